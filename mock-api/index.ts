@@ -1,0 +1,6 @@
+import { controlHandlers } from './handlers/control';
+
+export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db';
+
+/** Every endpoint of the stand-in server; each area adds its own list. */
+export const handlers = [...controlHandlers];

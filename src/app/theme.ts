@@ -1,0 +1,19 @@
+import { createTheme } from '@mui/material/styles';
+
+/** The toolkit's named colours that the screens use. */
+export const AppColors = {
+  red: '#F44336',
+  redAccent: '#FF5252',
+  green: '#4CAF50',
+  orange: '#FF9800',
+  orangeAccent: '#FFAB40',
+  blue: '#2196F3',
+  grey: '#9E9E9E',
+  black: '#000000',
+  white: '#FFFFFF',
+} as const;
+
+export const theme = createTheme({
+  typography: { fontFamily: '"Poppins", system-ui, sans-serif' },
+  palette: { primary: { main: AppColors.orange }, secondary: { main: AppColors.orangeAccent } },
+});

@@ -1,0 +1,89 @@
+import { z } from 'zod';
+
+// Build settings come from the environment (Vite's import.meta.env) and are checked once.
+// Nothing secret is committed: the push-project options are only ever supplied at build time.
+
+const hostSchema = z
+  .string()
+  .url()
+  .refine((value) => {
+    const url = new URL(value);
+    if (url.protocol === 'https:') return true;
+    // Plain http only for a development server on this machine.
+    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  }, 'API host must use https (plain http only for localhost)');
+
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AppConfig {
+  /** Scheme and host of the API, without the "/api/v1" path. */
+  apiHost: string;
+  /** The one base URL every request is relative to. */
+  apiBaseUrl: string;
+  /** Absent when the build carries no push project: push is then switched off. */
+  push: PushOptions | null;
+  supportNumber: string;
+  downloadLink: string;
+  probeHost: string;
+  isDevelopment: boolean;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string): string | undefined {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function defaultHost(): string {
+  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
+    return window.location.origin;
+  }
+  return 'http://localhost';
+}
+
+export function readConfig(env: Env): AppConfig {
+  const apiHost = hostSchema.parse((text(env, 'VITE_API_HOST') ?? defaultHost()).replace(/\/+$/, ''));
+  const pushKeys = {
+    apiKey: text(env, 'VITE_PUSH_API_KEY'),
+    appId: text(env, 'VITE_PUSH_APP_ID'),
+    messagingSenderId: text(env, 'VITE_PUSH_SENDER_ID'),
+    projectId: text(env, 'VITE_PUSH_PROJECT_ID'),
+    storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET'),
+  };
+  const given = Object.values(pushKeys).filter((v) => v !== undefined).length;
+  if (given !== 0 && given !== 5) {
+    throw new Error('Push settings: give all five VITE_PUSH_* values or none');
+  }
+  const push = given === 5 ? (pushKeys as PushOptions) : null;
+  if (push && !/^[A-Za-z0-9_-]{39}$/.test(push.apiKey)) {
+    throw new Error('VITE_PUSH_API_KEY must be 39 letters and digits');
+  }
+  return {
+    apiHost,
+    apiBaseUrl: `${apiHost}/api/v1`,
+    push,
+    supportNumber: text(env, 'VITE_SUPPORT_NUMBER') ?? '919000000000',
+    downloadLink: text(env, 'VITE_DOWNLOAD_LINK') ?? 'https://kovari.example/download',
+    probeHost: text(env, 'VITE_PROBE_HOST') ?? 'example.com',
+    isDevelopment: env.DEV === true || env.MODE === 'development' || env.MODE === 'test',
+  };
+}
+
+let current: AppConfig | null = null;
+
+export function config(): AppConfig {
+  if (!current) current = readConfig(import.meta.env as unknown as Env);
+  return current;
+}
+
+/** Tests only: replace the settings. */
+export function setConfigForTests(overrides: Partial<AppConfig> | null): void {
+  current = overrides ? { ...readConfig(import.meta.env as unknown as Env), ...overrides } : null;
+}

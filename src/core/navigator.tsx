@@ -1,0 +1,269 @@
+import { Dialog, type DialogProps } from '@mui/material';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { ChangeNotifier } from './change_notifier';
+
+/** What a Part calls "the view's context": enough to know whether the screen is still shown. */
+export interface ViewContext {
+  /** False once the route that owns this context has left the stack. */
+  readonly mounted: boolean;
+  /** Screen size in logical pixels, or null once the route is gone. */
+  readonly size: { width: number; height: number } | null;
+  readonly navigator: Navigator;
+}
+
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface Route {
+  readonly key: number;
+  readonly kind: 'page' | 'dialog';
+  readonly name?: string;
+  readonly build: () => ReactNode;
+  readonly context: ViewContext;
+  readonly barrierDismissible: boolean;
+  readonly dialogProps?: Partial<DialogProps>;
+  mounted: boolean;
+  /** Screen's own back rule: return true when it dealt with the key itself. */
+  backHandlers: BackHandler[];
+  resolve: (value: unknown) => void;
+}
+
+export interface PushOptions {
+  name?: string;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  /** Props for the dialog frame (paper styles and the like). */
+  dialogProps?: Partial<DialogProps>;
+  name?: string;
+}
+
+function screenSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 412, height: 915 };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** One page stack for the app; dialogs are routes on the same stack. */
+export class Navigator extends ChangeNotifier {
+  private nextKey = 1;
+  routes: Route[] = [];
+  /** Called when back is pressed on the last route (Android closes the app then). */
+  onExit: () => void = () => {};
+
+  private makeRoute(
+    kind: Route['kind'],
+    build: () => ReactNode,
+    resolve: (v: unknown) => void,
+    opts: { name?: string; barrierDismissible?: boolean; dialogProps?: Partial<DialogProps> },
+  ): Route {
+    const route: Route = {
+      key: this.nextKey++,
+      kind,
+      name: opts.name,
+      build,
+      barrierDismissible: opts.barrierDismissible ?? true,
+      dialogProps: opts.dialogProps,
+      mounted: true,
+      backHandlers: [],
+      resolve,
+      context: {
+        get mounted() {
+          return route.mounted;
+        },
+        get size() {
+          return route.mounted ? screenSize() : null;
+        },
+        navigator: this,
+      },
+    };
+    return route;
+  }
+
+  private retire(route: Route, result?: unknown): void {
+    route.mounted = false;
+    route.resolve(result);
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  push<T = unknown>(build: () => ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.routes = [...this.routes, this.makeRoute('page', build, resolve as (v: unknown) => void, opts)];
+      this.notifyListeners();
+    });
+  }
+
+  showDialog<T = unknown>(build: () => ReactNode, opts: DialogOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.routes = [...this.routes, this.makeRoute('dialog', build, resolve as (v: unknown) => void, opts)];
+      this.notifyListeners();
+    });
+  }
+
+  /** Pops the topmost route with an optional result. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    this.routes = this.routes.slice(0, -1);
+    this.retire(top, result);
+    this.notifyListeners();
+  }
+
+  /** Pops the given route if it is the top one (a closing dialog must not pop the page below). */
+  popRoute(route: Route, result?: unknown): void {
+    if (this.top === route) this.pop(result);
+  }
+
+  /** Replaces the topmost route, whatever it is (a dialog included). */
+  replace<T = unknown>(build: () => ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const old = this.top;
+      const route = this.makeRoute('page', build, resolve as (v: unknown) => void, opts);
+      this.routes = old ? [...this.routes.slice(0, -1), route] : [route];
+      if (old) this.retire(old);
+      this.notifyListeners();
+    });
+  }
+
+  /** Pushes a page and removes every route above the last one that `keep` accepts. */
+  pushAndRemoveUntil<T = unknown>(
+    build: () => ReactNode,
+    keep: (route: Route) => boolean,
+    opts: PushOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      let cut = this.routes.length;
+      while (cut > 0 && !keep(this.routes[cut - 1])) cut--;
+      const removed = this.routes.slice(cut);
+      const route = this.makeRoute('page', build, resolve as (v: unknown) => void, opts);
+      this.routes = [...this.routes.slice(0, cut), route];
+      for (const r of removed.reverse()) this.retire(r);
+      this.notifyListeners();
+    });
+  }
+
+  /** The Android back key and the browser's back button: the top route's own rule first. */
+  async handleBack(): Promise<void> {
+    const top = this.top;
+    if (!top) return;
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (await handler()) return;
+    }
+    if (top !== this.top) return;
+    if (top.kind === 'dialog') {
+      if (top.barrierDismissible) this.pop();
+      return;
+    }
+    if (this.canPop) this.pop();
+    else this.onExit();
+  }
+}
+
+const RouteContext = createContext<Route | null>(null);
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator used outside the navigator');
+  return nav;
+}
+
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute used outside a route');
+  return route;
+}
+
+/** The calling route's context, for services, holders, dialogs and message bars. */
+export function useViewContext(): ViewContext {
+  return useRoute().context;
+}
+
+/** Registers the screen's own back rule while it is shown. */
+export function useBackHandler(handler: BackHandler): void {
+  const route = useRoute();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    const wrapped: BackHandler = () => ref.current();
+    route.backHandlers.push(wrapped);
+    return () => {
+      route.backHandlers = route.backHandlers.filter((h) => h !== wrapped);
+    };
+  }, [route]);
+}
+
+const RouteView = memo(function RouteView({ route, hidden }: { route: Route; hidden: boolean }) {
+  const nav = useNavigator();
+  const content = route.build();
+  if (route.kind === 'dialog') {
+    return (
+      <RouteContext.Provider value={route}>
+        <Dialog
+          open
+          disablePortal
+          onClose={() => {
+            if (route.barrierDismissible) nav.popRoute(route);
+          }}
+          {...route.dialogProps}
+        >
+          {content}
+        </Dialog>
+      </RouteContext.Provider>
+    );
+  }
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className="route-page"
+        data-route={route.name}
+        hidden={hidden}
+        inert={hidden}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          display: hidden ? 'none' : 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useSyncExternalStore(
+    (cb) => {
+      navigator.addListener(cb);
+      return () => navigator.removeListener(cb);
+    },
+    () => navigator.version,
+  );
+  const routes = navigator.routes;
+  // Only the topmost page and the dialogs above it are visible; pages below stay mounted.
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage].kind === 'dialog') topPage--;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => (
+        <RouteView key={route.key} route={route} hidden={route.kind === 'page' && i < topPage} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,18 @@
+import { FakeDevice } from './device';
+import { MemoryKeyValueStore } from './kv_store';
+import { FakeLocalNotifications } from './local_notifications';
+import { FakePushMessaging } from './push';
+import { FakeUrlLauncher } from './url_launcher';
+
+/** A full set of in-memory platform doubles for one test. */
+export function makeFakePlatform() {
+  return {
+    kv: new MemoryKeyValueStore(),
+    push: new FakePushMessaging(),
+    notifications: new FakeLocalNotifications(),
+    device: new FakeDevice(),
+    launcher: new FakeUrlLauncher(),
+  };
+}
+
+export type FakePlatform = ReturnType<typeof makeFakePlatform>;

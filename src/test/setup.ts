@@ -1,0 +1,61 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { handlers, resetMockApi } from '../../mock-api';
+import { resetAppNavigator } from '../app/app_navigator';
+import { setConfigForTests } from '../config';
+import { snackBarQueue } from '../core/snackbar';
+import { setPlatform } from '../platform';
+import { makeFakePlatform } from '../platform/fakes';
+import { testState } from './harness';
+
+export const server = setupServer(...handlers);
+
+// jsdom lacks these; the carousel and MUI ask for them.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+if (!('ResizeObserver' in window)) {
+  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+if (!('IntersectionObserver' in window)) {
+  (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  };
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  setConfigForTests({ apiHost: 'http://localhost', apiBaseUrl: 'http://localhost/api/v1' });
+  testState.platform = makeFakePlatform();
+  setPlatform(testState.platform);
+  resetAppNavigator();
+  snackBarQueue.detachHost();
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetMockApi();
+  snackBarQueue.detachHost();
+});
+afterAll(() => server.close());
