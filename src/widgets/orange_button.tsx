@@ -1,0 +1,35 @@
+import { Button } from '@mui/material';
+import { AppColors } from '../app/theme';
+import { useScreenSize } from './screen_size';
+
+export interface OrangeButtonProps {
+  label: string;
+  /** Without an action the button is shown disabled. */
+  onPressed?: () => void;
+}
+
+/** The app's wide orange form button. */
+export function OrangeButton({ label, onPressed }: OrangeButtonProps) {
+  const size = useScreenSize();
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disabled={!onPressed}
+      onClick={onPressed}
+      sx={{
+        bgcolor: AppColors.orangeAccent,
+        borderRadius: '15px',
+        py: `${size.height * 0.015}px`,
+        px: 0,
+        color: '#fff',
+        fontSize: 16,
+        fontWeight: 600,
+        textTransform: 'none',
+        '&:hover': { bgcolor: AppColors.orangeAccent },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
