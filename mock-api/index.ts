@@ -1,6 +1,7 @@
 import { controlHandlers } from './handlers/control';
+import { withdrawCountHandlers } from './handlers/withdraw_count';
 
 export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db';
 
 /** Every endpoint of the stand-in server; each area adds its own list. */
-export const handlers = [...controlHandlers];
+export const handlers = [...controlHandlers, ...withdrawCountHandlers];

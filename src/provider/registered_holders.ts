@@ -1,5 +1,6 @@
 import type { HolderClass } from '../core/registry';
 import { GetDailyResultProvider } from './get_daily_result_provider';
+import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
 
 /**
  * The state holders registered above the root view, one per class, in the registry's order.
@@ -8,4 +9,6 @@ import { GetDailyResultProvider } from './get_daily_result_provider';
 export const registeredHolders: readonly HolderClass[] = [
   // 22
   GetDailyResultProvider,
+  // 23
+  GetPendingWithdrawCountProvider,
 ];
