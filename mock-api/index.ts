@@ -1,7 +1,14 @@
+import { accountHandlers } from './handlers/accounts';
 import { controlHandlers } from './handlers/control';
+import { homeMediaHandlers } from './handlers/home_media';
 import { withdrawCountHandlers } from './handlers/withdraw_count';
 
 export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db';
 
 /** Every endpoint of the stand-in server; each area adds its own list. */
-export const handlers = [...controlHandlers, ...withdrawCountHandlers];
+export const handlers = [
+  ...controlHandlers,
+  ...accountHandlers,
+  ...withdrawCountHandlers,
+  ...homeMediaHandlers,
+];
