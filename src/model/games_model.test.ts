@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { Game, GamesModel, Result, Status, statusValues } from './games_model';
+
+function market(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    _id: '65f000000000000000000001',
+    game: 'Kalyan',
+    bazar: 'KALYAN',
+    open: '15:45',
+    close: '17:45',
+    days: '',
+    active: true,
+    createdAt: '2026-01-10T05:00:00.000Z',
+    updatedAt: '2026-03-04T06:30:00.000Z',
+    __v: 0,
+    result: { open: '5', open_panna: '140', close: '', close_panna: '', status: 'pending' },
+    ...overrides,
+  };
+}
+
+function answer(overrides: Record<string, unknown> = {}, games: unknown[] = [market()]) {
+  return { success: 1, date: '2026-03-04', games, ...overrides };
+}
+
+describe('GamesModel.fromJson', () => {
+  it('reads a market with every field', () => {
+    const model = GamesModel.fromJson(answer());
+    expect(model.success).toBe(1);
+    const game = model.games[0];
+    expect(game).toMatchObject({ id: '65f000000000000000000001', bazar: 'KALYAN', open: '15:45', v: 0 });
+    expect(game.createdAt.toISOString()).toBe('2026-01-10T05:00:00.000Z');
+    expect(game.result).toEqual(
+      new Result({ open: '5', openPanna: '140', close: '', closePanna: '', status: Status.PENDING }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a market without "bazar"', { bazar: undefined }],
+    ['"open" null', { open: null }],
+    ['"close" a number', { close: 1745 }],
+    ['"active" as text', { active: 'true' }],
+    ['"__v" with a fraction', { __v: 1.5 }],
+    ['"createdAt" that is no date', { createdAt: 'yesterday-ish' }],
+    ['"updatedAt" missing', { updatedAt: undefined }],
+    ['"result" missing', { result: undefined }],
+    ['"result" a list', { result: [] }],
+    ['a result digit that is a number', { result: { open: 5 } }],
+  ])('fails the whole answer on %s', (_name, overrides) => {
+    const games = [market(), market(overrides)];
+    expect(() => GamesModel.fromJson(answer({}, games))).toThrow(/GamesModel: games\.1\./);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['"success": true', { success: true }],
+    ['"success" missing', { success: undefined }],
+    ['"date" missing', { date: undefined }],
+    ['"games" not a list', { games: {} }],
+    ['a market that is not an object', { games: ['KALYAN'] }],
+  ])('fails on %s', (_name, overrides) => {
+    expect(() => GamesModel.fromJson(answer(overrides))).toThrow(/^GamesModel: /);
+  });
+
+  it('takes a whole-valued number as whole ("__v": 1.0 arrives as 1)', () => {
+    const model = GamesModel.fromJson(JSON.parse('{"success":1.0,"date":"d","games":[]}'));
+    expect(model.success).toBe(1);
+    expect(Game.fromJson(JSON.parse(JSON.stringify(market()).replace('"__v":0', '"__v":1.0'))).v).toBe(1);
+  });
+
+  it('gives an empty list for "games": []', () => {
+    expect(GamesModel.fromJson(answer({}, [])).games).toEqual([]);
+  });
+
+  it('keeps texts as they come, untrimmed', () => {
+    const game = Game.fromJson(market({ bazar: ' MILAN DAY ', open: '9.30' }));
+    expect([game.bazar, game.open]).toEqual([' MILAN DAY ', '9.30']);
+  });
+});
+
+describe('Result', () => {
+  it('reads {} as four empty texts, pending', () => {
+    expect(Result.fromJson({})).toEqual(
+      new Result({ open: '', openPanna: '', close: '', closePanna: '', status: Status.PENDING }),
+    );
+  });
+
+  it.each<[unknown, Status]>([
+    ['open_close', Status.OPEN_CLOSE],
+    ['pending', Status.PENDING],
+    ['OPEN_CLOSE', Status.PENDING],
+    ['Open_Close', Status.PENDING],
+    ['declared', Status.PENDING],
+    [null, Status.PENDING],
+    [undefined, Status.PENDING],
+    [1, Status.PENDING],
+    [{ value: 'open_close' }, Status.PENDING],
+    ['constructor', Status.PENDING],
+  ])('status %j reads as %s', (status, expected) => {
+    expect(Result.fromJson({ status }).status).toBe(expected);
+  });
+
+  it('reads null digits and pannas as ""', () => {
+    const r = Result.fromJson({ open: null, open_panna: null, close: '3', close_panna: '256' });
+    expect([r.open, r.openPanna, r.close, r.closePanna]).toEqual(['', '', '3', '256']);
+  });
+});
+
+describe('toJson', () => {
+  it('writes the server keys back, so a read of the written answer gives the same model', () => {
+    const json = answer({}, [
+      market({
+        result: { open: '1', open_panna: '128', close: '5', close_panna: '230', status: 'open_close' },
+      }),
+    ]);
+    const model = GamesModel.fromJson(json);
+    expect(model.toJson()).toEqual(json);
+    expect(GamesModel.fromJson(model.toJson())).toEqual(model);
+  });
+
+  it('writes each status through its JSON text', () => {
+    expect(statusValues.reverse.get(Status.OPEN_CLOSE)).toBe('open_close');
+    expect(Result.fromJson({ status: 'OPEN_CLOSE' }).toJson().status).toBe('pending');
+  });
+});
