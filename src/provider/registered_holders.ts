@@ -1,5 +1,9 @@
 import type { HolderClass } from '../core/registry';
+import { GameMarketProvider } from './game_market_provider';
+import { GamesSettingsProvider } from './games_settings_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
+import { GetImageSlidersProvider } from './get_image_sliders';
+import { GetNotificationsAdminProvider } from './notification_admin_provider';
 import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
 
 /**
@@ -7,8 +11,16 @@ import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
  * Each is created on first lookup and lives for the run.
  */
 export const registeredHolders: readonly HolderClass[] = [
+  // 7
+  GameMarketProvider,
   // 22
   GetDailyResultProvider,
   // 23
   GetPendingWithdrawCountProvider,
+  // 25
+  GamesSettingsProvider,
+  // 29
+  GetImageSlidersProvider,
+  // 33
+  GetNotificationsAdminProvider,
 ];
