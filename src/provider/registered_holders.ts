@@ -3,14 +3,23 @@ import { GameMarketProvider } from './game_market_provider';
 import { GamesSettingsProvider } from './games_settings_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
+import { LoginUserProvider } from './login_user_provider';
+import { MobileCheckProvider } from './mobile_exist_provider';
 import { GetNotificationsAdminProvider } from './notification_admin_provider';
 import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
+import { RegisterUserProvider } from './register_user_provider';
 
 /**
  * The state holders registered above the root view, one per class, in the registry's order.
  * Each is created on first lookup and lives for the run.
  */
 export const registeredHolders: readonly HolderClass[] = [
+  // 1
+  MobileCheckProvider,
+  // 2
+  RegisterUserProvider,
+  // 3
+  LoginUserProvider,
   // 7
   GameMarketProvider,
   // 22
