@@ -32,7 +32,14 @@ function ensureChromium() {
   console.log('Installing Debian chromium for the browser tests...');
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   run('apt-get update', 'apt-get', ['update', '-qq'], env);
-  return run('apt-get install chromium', 'apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-color-emoji'], env) && hasChromium();
+  return (
+    run(
+      'apt-get install chromium',
+      'apt-get',
+      ['install', '-y', '-qq', 'chromium', 'fonts-noto-color-emoji'],
+      env,
+    ) && hasChromium()
+  );
 }
 
 mkdirSync('reports/screenshots', { recursive: true });
@@ -40,13 +47,20 @@ mkdirSync('reports/screenshots', { recursive: true });
 count('lint', run('lint', 'npx', ['biome', 'check', '--error-on-warnings', '.']));
 count('typecheck', run('typecheck', 'npx', ['tsc', '-b']));
 
-run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/vitest.json']);
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=reports/vitest.json',
+]);
 if (existsSync('reports/vitest.json')) {
   const report = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
   results.passed += report.numPassedTests ?? 0;
   results.failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
   summary.push(`unit: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);
-  if (report.success === false && !report.numFailedTests && !report.numRuntimeErrorTestSuites) results.failed++;
+  if (report.success === false && !report.numFailedTests && !report.numRuntimeErrorTestSuites)
+    results.failed++;
 } else {
   count('unit tests (no report)', false);
 }
