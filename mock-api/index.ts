@@ -1,6 +1,8 @@
 import { accountHandlers } from './handlers/accounts';
 import { controlHandlers } from './handlers/control';
 import { homeMediaHandlers } from './handlers/home_media';
+import { marketHandlers } from './handlers/markets';
+import { settingsHandlers } from './handlers/settings';
 import { withdrawCountHandlers } from './handlers/withdraw_count';
 
 export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db';
@@ -11,4 +13,6 @@ export const handlers = [
   ...accountHandlers,
   ...withdrawCountHandlers,
   ...homeMediaHandlers,
+  ...marketHandlers,
+  ...settingsHandlers,
 ];
