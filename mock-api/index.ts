@@ -2,6 +2,7 @@ import { accountHandlers } from './handlers/accounts';
 import { controlHandlers } from './handlers/control';
 import { homeMediaHandlers } from './handlers/home_media';
 import { marketHandlers } from './handlers/markets';
+import { placeBetHandlers } from './handlers/place_bet';
 import { settingsHandlers } from './handlers/settings';
 import { withdrawCountHandlers } from './handlers/withdraw_count';
 
@@ -14,5 +15,6 @@ export const handlers = [
   ...withdrawCountHandlers,
   ...homeMediaHandlers,
   ...marketHandlers,
+  ...placeBetHandlers,
   ...settingsHandlers,
 ];

@@ -1,7 +1,15 @@
 import type { HolderClass } from '../core/registry';
+import { BulkDpBetProvider } from '../provider/games_provider/bulk_dp_bet_provider';
+import { BulkJodiBetProvider } from '../provider/games_provider/bulk_jodi_bet_provider';
+import { BulkSpBetProvider } from '../provider/games_provider/bulk_sp_bet_provider';
 
 /**
  * Holders that keep the signed-in player's own data. Ending the session replaces them with fresh
  * ones, so the next player never sees the previous player's name, number or balance.
  */
-export const playerDataHolders: HolderClass[] = [];
+export const playerDataHolders: HolderClass[] = [
+  // The bulk boards' requests: the player's items and, for bulk jodi, the player's id.
+  BulkJodiBetProvider,
+  BulkSpBetProvider,
+  BulkDpBetProvider,
+];

@@ -1,5 +1,10 @@
 import type { HolderClass } from '../core/registry';
 import { GameMarketProvider } from './game_market_provider';
+import { BulkDpBetProvider } from './games_provider/bulk_dp_bet_provider';
+import { BulkJodiBetProvider } from './games_provider/bulk_jodi_bet_provider';
+import { BulkSpBetProvider } from './games_provider/bulk_sp_bet_provider';
+import { SingleAnkBetProvider } from './games_provider/single_ank_bet_provider';
+import { SinglePattiProvider } from './games_provider/single_patti_provider';
 import { GamesSettingsProvider } from './games_settings_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
@@ -22,6 +27,16 @@ export const registeredHolders: readonly HolderClass[] = [
   LoginUserProvider,
   // 7
   GameMarketProvider,
+  // 9
+  SingleAnkBetProvider,
+  // 10
+  SinglePattiProvider,
+  // 19
+  BulkJodiBetProvider,
+  // 20
+  BulkSpBetProvider,
+  // 21
+  BulkDpBetProvider,
   // 22
   GetDailyResultProvider,
   // 23

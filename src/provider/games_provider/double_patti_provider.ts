@@ -1,0 +1,4 @@
+import { ListEntryBetProvider } from './bet_outcome';
+
+/** State holder of double patti bets; created by each double patti screen. */
+export class DoublePattiProvider extends ListEntryBetProvider {}

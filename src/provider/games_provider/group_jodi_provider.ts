@@ -1,0 +1,4 @@
+import { GroupBetProvider } from './bet_outcome';
+
+/** State holder of the group jodi screen, created by each screen for itself. */
+export class GroupJodiProvider extends GroupBetProvider {}

@@ -1,0 +1,4 @@
+import { GroupBetProvider } from './bet_outcome';
+
+/** State holder of the panel group screen, created by each screen for itself. */
+export class PanelGroupProvider extends GroupBetProvider {}

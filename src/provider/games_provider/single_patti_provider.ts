@@ -1,0 +1,4 @@
+import { ListEntryBetProvider } from './bet_outcome';
+
+/** State holder of single patti bets; registered at the root, and also created by each single patti screen for itself. */
+export class SinglePattiProvider extends ListEntryBetProvider {}

@@ -1,0 +1,4 @@
+import { ListEntryBetProvider } from './bet_outcome';
+
+/** State holder of tripple patti bets; created by each tripple patti screen. */
+export class TripplePattiProvider extends ListEntryBetProvider {}
