@@ -41,6 +41,7 @@ describe('GamesModel.fromJson', () => {
     ['"active" as text', { active: 'true' }],
     ['"__v" with a fraction', { __v: 1.5 }],
     ['"createdAt" that is no date', { createdAt: 'yesterday-ish' }],
+    ['"createdAt" that is not ISO 8601', { createdAt: '04/03/2026' }],
     ['"updatedAt" missing', { updatedAt: undefined }],
     ['"result" missing', { result: undefined }],
     ['"result" a list', { result: [] }],

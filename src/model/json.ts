@@ -28,9 +28,13 @@ export const optWhole = z
   .nullish()
   .transform((v) => v ?? undefined);
 
+// The engine's Date parser also takes "04/03/2026" or "1" (the year 2001): only ISO 8601 shapes count.
+const ISO_8601 =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
 /** An ISO 8601 date-time text that must parse. */
 export const isoDate = z.string().transform((value, ctx) => {
-  const date = new Date(value);
+  const date = ISO_8601.test(value) ? new Date(value) : new Date(Number.NaN);
   if (Number.isNaN(date.getTime())) {
     ctx.addIssue({ code: 'custom', message: `Invalid date format: ${value}` });
     return z.NEVER;
