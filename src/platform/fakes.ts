@@ -1,4 +1,5 @@
 import { FakeDevice } from './device';
+import { FakeImageCache } from './image_cache';
 import { MemoryKeyValueStore } from './kv_store';
 import { FakeLocalNotifications } from './local_notifications';
 import { FakePushMessaging } from './push';
@@ -12,6 +13,7 @@ export function makeFakePlatform() {
     notifications: new FakeLocalNotifications(),
     device: new FakeDevice(),
     launcher: new FakeUrlLauncher(),
+    imageCache: new FakeImageCache(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { CapacitorDevice, type Device } from './device';
+import { createPlatformImageCache, type ImageCache } from './image_cache';
 import { type KeyValueStore, PreferencesKeyValueStore } from './kv_store';
 import type { LocalNotifications } from './local_notifications';
 import type { PushMessaging } from './push';
@@ -11,6 +12,7 @@ export interface Platform {
   notifications: LocalNotifications;
   device: Device;
   launcher: UrlLauncher;
+  imageCache: ImageCache;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -19,6 +21,7 @@ const factories: Partial<Factories> = {
   kv: () => new PreferencesKeyValueStore(),
   device: () => new CapacitorDevice(),
   launcher: () => new CapacitorUrlLauncher(),
+  imageCache: createPlatformImageCache,
 };
 
 const current: Partial<Platform> = {};
