@@ -15,6 +15,8 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel'> = {
 export interface FilledFieldProps {
   controller: TextEditingController;
   hintText?: string;
+  /** Accessible name when the field has no hint. */
+  ariaLabel?: string;
   keyboardType?: KeyboardType;
   obscureText?: boolean;
   readOnly?: boolean;
@@ -61,7 +63,7 @@ export function FilledField(props: FilledFieldProps) {
         htmlInput: {
           inputMode: INPUT_MODE[props.keyboardType ?? 'text'],
           readOnly: props.readOnly,
-          'aria-label': props.hintText,
+          'aria-label': props.ariaLabel ?? props.hintText,
           'aria-invalid': error !== null,
         },
         input: {

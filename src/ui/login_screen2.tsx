@@ -1,0 +1,85 @@
+import LockIcon from '@mui/icons-material/Lock';
+import { Box, CircularProgress } from '@mui/material';
+import { AppColors } from '../app/theme';
+import { Form, useFormKey, useTextController } from '../core/form';
+import { useBackHandler, useViewContext } from '../core/navigator';
+import { useRead, useWatch } from '../core/registry';
+import { LoginUserProvider } from '../provider/login_user_provider';
+import { CustomPhoneField } from '../widgets/always_phone_prefix';
+import { ContactSection } from '../widgets/contact_section';
+import { CustomTextField } from '../widgets/custom_text_field';
+import { AppNavigationBar } from '../widgets/navigation_bar';
+import { ContinueButton, Gap, LogoSquare, SignInPage } from '../widgets/sign_in_parts';
+import { LoginScreen1 } from './login_screen1';
+
+/** The password rule of the login and the registration: exactly four characters, any kind. */
+export function passwordValidator(text: string | null | undefined): string | null {
+  if (!text) return 'Enter the Password first...';
+  if (text.length !== 4) return 'Password required 4 digits';
+  return null;
+}
+
+/** The password screen of a registered number. */
+export function LoginScreen2({ mobile }: { mobile: string }) {
+  const context = useViewContext();
+  const phone = useTextController(mobile);
+  const password = useTextController();
+  const formKey = useFormKey();
+  const login = useWatch(LoginUserProvider);
+  const loginHolder = useRead(LoginUserProvider);
+
+  // Back always leads to a fresh first sign-in screen, also while a login runs.
+  useBackHandler(() => {
+    void context.navigator.replace(() => <LoginScreen1 />);
+    return true;
+  });
+
+  const handleContinue = async () => {
+    if (!formKey.validate()) return;
+    const ok = await loginHolder.loginUser(context, mobile, password.text);
+    if (ok && context.mounted) void context.navigator.replace(() => <AppNavigationBar />);
+  };
+
+  return (
+    <>
+      <SignInPage>
+        <Gap fraction={0.05} />
+        <LogoSquare />
+        <Gap fraction={0.05} />
+        <Form formKey={formKey}>
+          <CustomPhoneField controller={phone} enabled={false} validator={() => null} />
+          <Gap fraction={0.025} />
+          <CustomTextField
+            hintText="Password"
+            icon={<LockIcon />}
+            keyboardType="text"
+            isPassword
+            controller={password}
+            validator={passwordValidator}
+          />
+        </Form>
+        <Gap fraction={0.03} />
+        <ContinueButton busy={login.isLoading} onPressed={() => void handleContinue()} />
+        <Gap fraction={0.04} />
+        <ContactSection />
+        <Gap fraction={0.04} />
+      </SignInPage>
+      {login.isLoading && (
+        <Box
+          data-testid="login-busy-layer"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0,0,0,0.3)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 10,
+          }}
+        >
+          <CircularProgress sx={{ color: AppColors.orange }} aria-label="Signing in" />
+        </Box>
+      )}
+    </>
+  );
+}

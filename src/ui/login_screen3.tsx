@@ -1,0 +1,87 @@
+import LockIcon from '@mui/icons-material/Lock';
+import PersonIcon from '@mui/icons-material/Person';
+import { Form, useFormKey, useTextController } from '../core/form';
+import { useBackHandler, useViewContext } from '../core/navigator';
+import { useRead, useWatch } from '../core/registry';
+import { RegisterUserProvider } from '../provider/register_user_provider';
+import { CustomPhoneField } from '../widgets/always_phone_prefix';
+import { CustomTextField } from '../widgets/custom_text_field';
+import { ContinueButton, Gap, LogoSquare, SignInPage } from '../widgets/sign_in_parts';
+import { LoginScreen1 } from './login_screen1';
+import { LoginScreen2, passwordValidator } from './login_screen2';
+
+export function nameValidator(text: string | null | undefined): string | null {
+  return text ? null : 'Enter the Name first...';
+}
+
+/** The confirmation is compared before its length is tested. */
+export function confirmPasswordValidator(text: string | null | undefined, password: string): string | null {
+  if (!text) return 'Enter the correct Password';
+  if (text !== password) return 'Enter the correct Password';
+  if (text.length !== 4) return 'Password required 4 digits';
+  return null;
+}
+
+/** The registration screen of a number the server does not know. */
+export function LoginScreen3({ mobile }: { mobile: string }) {
+  const context = useViewContext();
+  const phone = useTextController(mobile);
+  const name = useTextController();
+  const password = useTextController();
+  const confirm = useTextController();
+  const formKey = useFormKey();
+  const register = useWatch(RegisterUserProvider);
+  const registerHolder = useRead(RegisterUserProvider);
+
+  useBackHandler(() => {
+    void context.navigator.replace(() => <LoginScreen1 />);
+    return true;
+  });
+
+  const handleContinue = async () => {
+    if (!formKey.validate()) return;
+    const ok = await registerHolder.registerUser(context, mobile, name.text, password.text, confirm.text);
+    // The player logs in on the password screen; registration stores nothing.
+    if (ok && context.mounted) void context.navigator.replace(() => <LoginScreen2 mobile={mobile} />);
+  };
+
+  return (
+    <SignInPage>
+      <Gap fraction={0.05} />
+      <LogoSquare />
+      <Gap fraction={0.05} />
+      <Form formKey={formKey}>
+        <CustomPhoneField controller={phone} enabled={false} validator={() => null} />
+        <Gap fraction={0.025} />
+        <CustomTextField
+          hintText="Name"
+          icon={<PersonIcon />}
+          keyboardType="text"
+          controller={name}
+          validator={nameValidator}
+        />
+        <Gap fraction={0.025} />
+        <CustomTextField
+          hintText="Password"
+          icon={<LockIcon />}
+          keyboardType="text"
+          isPassword
+          controller={password}
+          validator={passwordValidator}
+        />
+        <Gap fraction={0.025} />
+        <CustomTextField
+          hintText="Confirm Password"
+          icon={<LockIcon />}
+          keyboardType="text"
+          isPassword
+          controller={confirm}
+          validator={(text) => confirmPasswordValidator(text, password.text)}
+        />
+      </Form>
+      <Gap fraction={0.025} />
+      <ContinueButton busy={register.isLoading} onPressed={() => void handleContinue()} />
+      <Gap fraction={0.04} />
+    </SignInPage>
+  );
+}

@@ -1,0 +1,84 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AppColors } from '../app/theme';
+import { useScreenSize } from './screen_size';
+
+/** The white, scrollable page of the sign-in screens. */
+export function SignInPage({ children }: { children: ReactNode }) {
+  const size = useScreenSize();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        bgcolor: '#fff',
+        overflowY: 'auto',
+        px: `${size.width * 0.06}px`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The logo on a black rounded square, a fifth of the screen height wide and high. */
+export function LogoSquare() {
+  const size = useScreenSize();
+  const side = size.height * 0.2;
+  return (
+    <Box
+      sx={{
+        width: side,
+        height: side,
+        bgcolor: '#000',
+        borderRadius: '20px',
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <img
+        src="/assets/images/kovariLogo.png"
+        alt="Kovari logo"
+        style={{ width: '80%', height: '80%', objectFit: 'contain' }}
+      />
+    </Box>
+  );
+}
+
+/** "Continue" of the sign-in screens; while busy it is disabled and shows a spinner. */
+export function ContinueButton({ busy, onPressed }: { busy: boolean; onPressed: () => void }) {
+  const size = useScreenSize();
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disabled={busy}
+      onClick={onPressed}
+      aria-label="Continue"
+      sx={{
+        bgcolor: AppColors.orangeAccent,
+        borderRadius: '20px',
+        minHeight: Math.max(48, size.height * 0.065),
+        color: '#fff',
+        fontSize: 16,
+        fontWeight: 600,
+        textTransform: 'none',
+        flexShrink: 0,
+        '&:hover': { bgcolor: AppColors.orangeAccent },
+        '&.Mui-disabled': { bgcolor: AppColors.orangeAccent, color: '#fff' },
+      }}
+    >
+      {busy ? <CircularProgress size={24} sx={{ color: '#fff' }} aria-label="Loading" /> : 'Continue'}
+    </Button>
+  );
+}
+
+export function Gap({ fraction }: { fraction: number }) {
+  const size = useScreenSize();
+  return <Box sx={{ height: `${size.height * fraction}px`, flexShrink: 0 }} />;
+}
