@@ -1,4 +1,5 @@
 import { accountHandlers } from './handlers/accounts';
+import { benchHandlers } from './handlers/bench';
 import { controlHandlers } from './handlers/control';
 import { homeMediaHandlers } from './handlers/home_media';
 import { marketHandlers } from './handlers/markets';
@@ -11,6 +12,7 @@ export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db';
 /** Every endpoint of the stand-in server; each area adds its own list. */
 export const handlers = [
   ...controlHandlers,
+  ...benchHandlers,
   ...accountHandlers,
   ...withdrawCountHandlers,
   ...homeMediaHandlers,

@@ -1,0 +1,171 @@
+// Home-screen bench: time from the main frame's start to every visible market card painted,
+// with 200 markets and the CPU slowed 4x, beside a plain page that fetches the same list and
+// draws the same cards (the floor); and the gzip size of the JavaScript. Prints figures only.
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
+const PORT = Number(process.env.BENCH_PORT ?? 4299);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const MARKETS = 200;
+const THROTTLE = 4;
+const BASE = `http://127.0.0.1:${PORT}`;
+const TOKEN = 'seed-token-ravi';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
+  return undefined;
+}
+
+function build() {
+  const env = { ...process.env, VITE_OUT_DIR: OUT };
+  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) throw new Error('build failed');
+  copyFileSync(join(ROOT, 'bench/floor.html'), join(ROOT, OUT, 'bench-floor.html'));
+}
+
+async function startPreview() {
+  const child = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort'],
+    { cwd: ROOT, env: { ...process.env, VITE_OUT_DIR: OUT }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`${BASE}/`);
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('preview server did not start');
+}
+
+// Runs in the page before its scripts: the session as the app's store keeps it, and a watcher
+// that notes when the cards in view are on screen (two frames after they are in the DOM).
+function pageSetup(token) {
+  localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: token }));
+  const state = { painted: null, visible: 0, jsUrls: [] };
+  window.__bench = state;
+  const visibleCards = () => {
+    let n = 0;
+    for (const c of document.querySelectorAll('[data-testid="game-card"]')) {
+      const r = c.getBoundingClientRect();
+      if (r.height > 0 && r.bottom > 0 && r.top < innerHeight) n++;
+    }
+    return n;
+  };
+  const observer = new MutationObserver(() => {
+    if (state.painted !== null || visibleCards() === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        state.visible = visibleCards();
+        state.painted = performance.now();
+        state.jsUrls = performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => /\.m?js(\?|$)/.test(n));
+      }),
+    );
+  });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+async function measure(browser, path) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  await context.request.post(`${BASE}/api/v1/__mock/reset`);
+  await context.request.post(`${BASE}/api/v1/__mock/markets`, { data: { count: MARKETS } });
+  await context.addInitScript(pageSetup, TOKEN);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(`${BASE}${path}`);
+  await page.waitForFunction(() => window.__bench?.painted !== null, null, { timeout: 60_000, polling: 50 });
+  const result = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('main-frame-start')[0];
+    return {
+      ms: window.__bench.painted - mark.startTime,
+      visible: window.__bench.visible,
+      js: window.__bench.jsUrls,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+function gz(file) {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main() {
+  build();
+  const server = await startPreview();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const app = [];
+    const floor = [];
+    let firstScreenJs = [];
+    let visible = 0;
+    // Interleaved, so that a slow moment of the machine hits both alike.
+    for (let i = 0; i < RUNS; i++) {
+      const a = await measure(browser, '/');
+      app.push(a.ms);
+      visible = a.visible;
+      firstScreenJs = a.js;
+      floor.push((await measure(browser, '/bench-floor.html')).ms);
+    }
+    const appMs = median(app);
+    const floorMs = median(floor);
+    const assets = join(ROOT, OUT, 'assets');
+    const allJs = readdirSync(assets).filter((f) => f.endsWith('.js'));
+    const firstNames = new Set(firstScreenJs.map((u) => new URL(u).pathname.split('/').pop()));
+    const firstBytes = allJs
+      .filter((f) => firstNames.has(f))
+      .reduce((sum, f) => sum + gz(join(assets, f)), 0);
+    const allBytes = allJs.reduce((sum, f) => sum + gz(join(assets, f)), 0);
+
+    console.log(`Home screen, ${MARKETS} markets, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
+    console.log(`  main frame start -> ${visible} visible market cards painted: ${appMs.toFixed(1)} ms`);
+    console.log(`  plain page (floor), fetch -> same cards painted:        ${floorMs.toFixed(1)} ms`);
+    console.log(`  ratio: ${(appMs / floorMs).toFixed(2)} (target at most 1.5)`);
+    console.log(`  runs, app:   ${app.map((v) => v.toFixed(0)).join(' ')}`);
+    console.log(`  runs, floor: ${floor.map((v) => v.toFixed(0)).join(' ')}`);
+    console.log(`JavaScript, gzip level 9`);
+    console.log(`  first screen (${firstNames.size} files): ${kb(firstBytes)} (target at most 180 KB)`);
+    console.log(`  whole app (${allJs.length} files): ${kb(allBytes)}`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,14 @@
+import { useNavigator } from '../../core/navigator';
+import { AppNavigationBar } from '../../widgets/navigation_bar';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+
+/** Stand-in until the real screen lands. Its back arrow opens a new main frame on top. */
+export function TransactionHistoryScreen() {
+  const navigator = useNavigator();
+  return (
+    <PlaceholderPage
+      title="Transaction History"
+      onBack={() => void navigator.push(() => <AppNavigationBar />)}
+    />
+  );
+}
