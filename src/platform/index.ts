@@ -1,8 +1,13 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorDevice, type Device } from './device';
 import { createPlatformImageCache, type ImageCache } from './image_cache';
 import { type KeyValueStore, PreferencesKeyValueStore } from './kv_store';
 import type { LocalNotifications } from './local_notifications';
+import { CapacitorLocalNotifications } from './local_notifications_android';
+import { WebLocalNotifications } from './local_notifications_web';
 import type { PushMessaging } from './push';
+import { CapacitorPushMessaging } from './push_android';
+import { WebPushMessaging } from './push_web';
 import { CapacitorUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** Every platform interface the app calls, swappable as a whole for tests. */
@@ -41,6 +46,13 @@ const view = new Proxy({} as Platform, {
     return current[key];
   },
 });
+
+registerPlatformFactory('push', () =>
+  Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new WebPushMessaging(),
+);
+registerPlatformFactory('notifications', () =>
+  Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+);
 
 export function platform(): Platform {
   return view;
