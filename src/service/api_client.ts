@@ -100,5 +100,6 @@ export function failureText(error: unknown, opts: FailureTextOptions = {}): stri
 /** The decoded body as a JSON object, or an error that says why not. */
 export function asJsonObject(data: unknown): Record<string, unknown> {
   if (data && typeof data === 'object' && !Array.isArray(data)) return data as Record<string, unknown>;
-  throw new TypeError(`Expected a JSON object but got ${data === null ? 'null' : typeof data}`);
+  const kind = data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data;
+  throw new TypeError(`Expected a JSON object but got ${kind}`);
 }

@@ -163,7 +163,7 @@ describe('list-entry bet holders', () => {
     [
       'a 200 body that is not an object',
       () => answerWith(() => HttpResponse.json([1, 2])),
-      [['Expected a JSON object but got object', RED, 2], FAILED],
+      [['Expected a JSON object but got a list', RED, 2], FAILED],
     ],
     [
       'a dropped connection',
