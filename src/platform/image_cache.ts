@@ -282,10 +282,12 @@ export class FakeImageCache implements ImageCache {
   readonly forgotten: string[] = [];
   /** Makes load() reject, as a broken implementation would. */
   fail = false;
+  /** Sources to hand out instead of the network address, by address. */
+  readonly sources = new Map<string, ImageSource>();
   async load(url: string) {
     this.loaded.push(url);
     if (this.fail) throw new Error('image cache broken');
-    return networkSource(url);
+    return this.sources.get(url) ?? networkSource(url);
   }
   async forget(url: string) {
     this.forgotten.push(url);

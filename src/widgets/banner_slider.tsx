@@ -1,0 +1,190 @@
+import ImageIcon from '@mui/icons-material/Image';
+import { Box } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import { AppColors } from '../app/theme';
+import { config } from '../config';
+import { ChangeNotifier } from '../core/change_notifier';
+import { useRead, useWatch } from '../core/registry';
+import type { GetImageSliders } from '../model/get_image_sliders';
+import { GetImageSlidersProvider } from '../provider/get_image_sliders';
+import { CachedBannerImage } from './cached_banner_image';
+
+export const AUTO_SCROLL_MS = 3000;
+const PAGER_HEIGHT = 200;
+
+/** What the auto-scroll moves: the pager on screen. */
+export interface BannerPager {
+  animateTo(page: number): void;
+}
+
+/**
+ * The home screen's banner pager state: the page shown (kept while the pager is off screen, so a
+ * pager built again starts there) and the auto-scroll timer. It lives as long as the home screen.
+ */
+export class BannerSliderController extends ChangeNotifier {
+  currentPage = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private pager: BannerPager | null = null;
+  private closed = false;
+
+  constructor(private readonly bannerCount: () => number) {
+    super();
+  }
+
+  /** Whether a pager is on screen. */
+  get hasClients(): boolean {
+    return this.pager !== null;
+  }
+
+  get isAutoScrolling(): boolean {
+    return this.timer !== null;
+  }
+
+  attach(pager: BannerPager): void {
+    this.pager = pager;
+  }
+
+  detach(pager: BannerPager): void {
+    if (this.pager === pager) this.pager = null;
+  }
+
+  /** The pager settled on a page, by a swipe or by the auto-scroll. */
+  pageShown(page: number): void {
+    if (page === this.currentPage) return;
+    this.currentPage = page;
+    this.notifyListeners();
+  }
+
+  /** (Re)starts the three-second auto-scroll. Does nothing once the screen has closed. */
+  startAutoScroll(): void {
+    if (this.closed) return;
+    this.stopAutoScroll();
+    this.timer = setInterval(() => this.tick(), AUTO_SCROLL_MS);
+  }
+
+  stopAutoScroll(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    const count = this.bannerCount();
+    // No pager on screen (the placeholder page) or nothing to move to: this tick does nothing.
+    if (!this.pager || count <= 1) return;
+    const next = this.currentPage + 1 >= count ? 0 : this.currentPage + 1;
+    this.currentPage = next;
+    this.pager.animateTo(next);
+  }
+
+  /** The screen closed: the timer stops and no later start takes effect. */
+  close(): void {
+    this.closed = true;
+    this.stopAutoScroll();
+    this.pager = null;
+  }
+
+  reopen(): void {
+    this.closed = false;
+  }
+}
+
+/** The controller of one home screen; its timer is cancelled when the screen goes. */
+export function useBannerSlider(): BannerSliderController {
+  const sliders = useRead(GetImageSlidersProvider);
+  const holder = useRef(sliders);
+  holder.current = sliders;
+  const [controller] = useState(
+    () => new BannerSliderController(() => holder.current.imageSliders?.items.length ?? 0),
+  );
+  useEffect(() => {
+    controller.reopen();
+    return () => controller.close();
+  }, [controller]);
+  return controller;
+}
+
+/** The address of a banner picture: the API base URL followed by the item's path. */
+export function bannerUrl(image: string | undefined): string {
+  return image ? `${config().apiBaseUrl}${image}` : '';
+}
+
+function urlsOf(answer: GetImageSliders | null): string[] {
+  return answer ? answer.items.map((item) => bannerUrl(item.image)) : [];
+}
+
+function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderController }) {
+  const [emblaRef, embla] = useEmblaCarousel({
+    startIndex: Math.min(controller.currentPage, urls.length - 1),
+    duration: 30,
+  });
+  useEffect(() => {
+    if (!embla) return;
+    const pager: BannerPager = { animateTo: (page) => embla.scrollTo(page) };
+    controller.attach(pager);
+    const onSelect = () => controller.pageShown(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+      controller.detach(pager);
+    };
+  }, [embla, controller]);
+  return (
+    <Box
+      ref={emblaRef}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Banners"
+      sx={{ overflow: 'hidden', height: PAGER_HEIGHT }}
+    >
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {urls.map((url, i) => (
+          <Box
+            // Pages are positions: the same place shows whatever banner the answer has there.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={i}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${i + 1} of ${urls.length}`}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+          >
+            <CachedBannerImage url={url} fill />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The banner slider of the home screen: an image icon when there are no banners, the one banner
+ * at its own height, or a 200-high pager that the controller's auto-scroll moves.
+ */
+export function BannerSlider({ controller }: { controller: BannerSliderController }) {
+  const sliders = useWatch(GetImageSlidersProvider);
+  const urls = urlsOf(sliders.imageSliders);
+  if (urls.length === 0) {
+    return (
+      <Box
+        data-testid="banner-slider"
+        role="img"
+        aria-label="No banners"
+        sx={{ height: PAGER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <ImageIcon sx={{ fontSize: 50, color: AppColors.grey }} />
+      </Box>
+    );
+  }
+  if (urls.length === 1) {
+    return (
+      <Box data-testid="banner-slider">
+        <CachedBannerImage url={urls[0]} />
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="banner-slider">
+      <Pager urls={urls} controller={controller} />
+    </Box>
+  );
+}

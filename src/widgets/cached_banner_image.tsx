@@ -1,0 +1,108 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { platform } from '../platform';
+import { type ImageSource, networkSource } from '../platform/image_cache';
+import { ImagePlaceholder } from './shimmer';
+
+const GREY_200 = '#EEEEEE';
+
+export interface CachedBannerImageProps {
+  /** Full address of the picture; "" when the banner has no usable path. */
+  url: string;
+  /** Fill the pager page (cropped to it) instead of taking the picture's own height. */
+  fill?: boolean;
+  alt?: string;
+}
+
+function ErrorBox({ fill }: { fill: boolean }) {
+  return (
+    <Box
+      role="img"
+      aria-label="Banner could not be loaded"
+      sx={{
+        m: '5px',
+        borderRadius: '12px',
+        bgcolor: GREY_200,
+        height: fill ? 'calc(100% - 10px)' : 190,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ErrorIcon sx={{ color: '#9E9E9E' }} />
+    </Box>
+  );
+}
+
+/**
+ * A banner picture through the disk cache: the animated placeholder while it loads, a grey box
+ * with an error icon when it cannot be shown. A cached file that will not display is dropped
+ * and the picture is asked from the network once more; the cache never holds a banner back.
+ */
+export function CachedBannerImage({ url, fill = false, alt = 'Banner' }: CachedBannerImageProps) {
+  const [source, setSource] = useState<ImageSource | null>(null);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
+
+  useEffect(() => {
+    setSource(null);
+    setPhase(url ? 'loading' : 'failed');
+    if (!url) return;
+    let live = true;
+    let held: ImageSource | null = null;
+    platform()
+      .imageCache.load(url)
+      .catch(() => networkSource(url))
+      .then((found) => {
+        if (!live) {
+          found.release();
+          return;
+        }
+        held = found;
+        setSource(found);
+      });
+    return () => {
+      live = false;
+      held?.release();
+    };
+  }, [url]);
+
+  const onError = () => {
+    if (source && source.src !== url) {
+      // The stored or downloaded copy would not display: try the address itself.
+      if (source.fromCache) void platform().imageCache.forget(url);
+      source.release();
+      setSource(networkSource(url));
+      return;
+    }
+    setPhase('failed');
+  };
+
+  if (phase === 'failed') return <ErrorBox fill={fill} />;
+  return (
+    <Box sx={{ position: 'relative', height: fill ? '100%' : undefined }}>
+      {phase === 'loading' && <ImagePlaceholder height={fill ? 'calc(100% - 10px)' : 190} />}
+      {source && (
+        <Box
+          component="img"
+          src={source.src}
+          alt={alt}
+          draggable={false}
+          onLoad={() => setPhase('shown')}
+          onError={onError}
+          sx={{
+            display: 'block',
+            m: '5px',
+            borderRadius: '12px',
+            width: 'calc(100% - 10px)',
+            height: fill ? 'calc(100% - 10px)' : 'auto',
+            objectFit: 'cover',
+            userSelect: 'none',
+            // Laid out but unseen until it has loaded, so the placeholder keeps its place.
+            ...(phase === 'loading' && { position: 'absolute', inset: 0, opacity: 0 }),
+          }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,189 @@
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import { Box, IconButton } from '@mui/material';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ChangeNotifier } from '../core/change_notifier';
+import { debugLog } from '../core/debug_log';
+import type { Navigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator';
+import { useNotifier, useRead, useWatch } from '../core/registry';
+import { platform } from '../platform';
+import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';
+
+export const LAST_SEEN_KEY = 'lastSeenNotificationCount';
+export const VIEWED_KEY = 'notificationsViewed';
+
+const LazyNotificationsScreen = lazy(() =>
+  import('../ui/notifications_screen').then((m) => ({ default: m.NotificationsScreen })),
+);
+
+function NoticesPage() {
+  return (
+    <Suspense fallback={<Box sx={{ flex: 1, bgcolor: '#fff' }} />}>
+      <LazyNotificationsScreen />
+    </Suspense>
+  );
+}
+
+/**
+ * The home screen's notice counters: the notice count of its last notices load, and the two
+ * stored values that say how many the player has seen. Created with each home screen.
+ */
+export class NoticeCounters extends ChangeNotifier {
+  totalNotifications = 0;
+  lastSeenNotificationCount = 0;
+  notificationsViewed = false;
+  private closed = false;
+  private noticesOpen = false;
+  /** Settles once the stored values have been read (or found unreadable). */
+  private persisted: Promise<void> | null = null;
+
+  constructor(private readonly notices: () => GetNotificationsAdminProvider) {
+    super();
+  }
+
+  /** The badge's number. */
+  get unreadNotificationCount(): number {
+    if (this.notificationsViewed) return 0;
+    const unread = this.totalNotifications - this.lastSeenNotificationCount;
+    return Math.min(Math.max(unread, 0), this.totalNotifications);
+  }
+
+  /** Reads the stored values; every later step waits for this, so none can overwrite them unread. */
+  loadPersistedData(): Promise<void> {
+    this.persisted ??= (async () => {
+      const kv = platform().kv;
+      try {
+        const [lastSeen, viewed] = await Promise.all([kv.getInt(LAST_SEEN_KEY), kv.getBool(VIEWED_KEY)]);
+        if (this.closed) return;
+        this.lastSeenNotificationCount = lastSeen ?? 0;
+        this.notificationsViewed = viewed ?? false;
+        this.notifyListeners();
+      } catch (error) {
+        debugLog(
+          'Stored notice counters unreadable:',
+          error instanceof Error ? error.message : String(error),
+        );
+      }
+    })();
+    return this.persisted;
+  }
+
+  async savePersistedData(): Promise<void> {
+    const kv = platform().kv;
+    await kv.setInt(LAST_SEEN_KEY, this.lastSeenNotificationCount);
+    await kv.setBool(VIEWED_KEY, this.notificationsViewed);
+  }
+
+  /** The notices step of the home group: load, then update and store the counters. */
+  async loadNotifications(): Promise<void> {
+    const holder = this.notices();
+    // The request goes out at once; only the counting waits for the stored values.
+    await Promise.all([holder.getNotificationsFromAdmin(), this.loadPersistedData()]);
+    if (this.closed) return;
+    this.totalNotifications = holder.notificationModel?.count ?? 0;
+    if (this.notificationsViewed && this.lastSeenNotificationCount >= this.totalNotifications) {
+      this.lastSeenNotificationCount = this.totalNotifications;
+    }
+    if (this.lastSeenNotificationCount < this.totalNotifications) this.notificationsViewed = false;
+    this.notifyListeners();
+    await this.savePersistedData();
+  }
+
+  /**
+   * The bell's tap: everything counts as seen, the notices page opens, and once it closes
+   * `onClosed` runs (the home screen reloads its group). A second tap while it is open is ignored.
+   */
+  async openNotices(navigator: Navigator, onClosed: () => void): Promise<void> {
+    if (this.noticesOpen || this.closed) return;
+    this.noticesOpen = true;
+    try {
+      await this.loadPersistedData();
+      if (this.closed) return;
+      this.notificationsViewed = true;
+      this.lastSeenNotificationCount = this.totalNotifications;
+      this.notifyListeners();
+      try {
+        await this.savePersistedData();
+      } catch (error) {
+        debugLog('Notice counters not stored:', error instanceof Error ? error.message : String(error));
+      }
+      if (this.closed) return;
+      await navigator.push(() => <NoticesPage />, { name: 'Notifications' });
+    } finally {
+      this.noticesOpen = false;
+    }
+    if (!this.closed) onClosed();
+  }
+
+  /** The home screen closed: late answers change nothing and store nothing. */
+  close(): void {
+    this.closed = true;
+  }
+
+  reopen(): void {
+    this.closed = false;
+  }
+}
+
+/** The counters of one home screen; the stored values are read as soon as it is shown. */
+export function useNoticeCounters(): NoticeCounters {
+  const notices = useRead(GetNotificationsAdminProvider);
+  const holder = useRef(notices);
+  holder.current = notices;
+  const [counters] = useState(() => new NoticeCounters(() => holder.current));
+  useEffect(() => {
+    counters.reopen();
+    void counters.loadPersistedData();
+    return () => counters.close();
+  }, [counters]);
+  return counters;
+}
+
+export interface NotificationBellProps {
+  counters: NoticeCounters;
+  /** Runs when the notices page has closed again. */
+  onClosed: () => void;
+}
+
+/** The title bar's bell with the unread badge at its top-right corner. */
+export function NotificationBell({ counters, onClosed }: NotificationBellProps) {
+  useWatch(GetNotificationsAdminProvider);
+  useNotifier(counters);
+  const navigator = useNavigator();
+  const unread = counters.unreadNotificationCount;
+  return (
+    <IconButton
+      aria-label={unread >= 1 ? `Notifications, ${unread} unread` : 'Notifications'}
+      onClick={() => void counters.openNotices(navigator, onClosed)}
+      sx={{ color: '#000', position: 'relative' }}
+    >
+      <NotificationsActive />
+      {unread >= 1 && (
+        <Box
+          data-testid="unread-badge"
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: 2,
+            right: 2,
+            minWidth: 20,
+            minHeight: 20,
+            p: '4px',
+            boxSizing: 'border-box',
+            borderRadius: '10px',
+            bgcolor: '#F44336',
+            color: '#fff',
+            fontSize: 10,
+            fontWeight: 600,
+            lineHeight: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {unread}
+        </Box>
+      )}
+    </IconButton>
+  );
+}
