@@ -12,7 +12,9 @@ import { LoginUserProvider } from './login_user_provider';
 import { MobileCheckProvider } from './mobile_exist_provider';
 import { GetNotificationsAdminProvider } from './notification_admin_provider';
 import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
+import { ProfileUpdateProvider } from './profile_update_provider';
 import { RegisterUserProvider } from './register_user_provider';
+import { UserProfileProvider } from './user_profile_provider';
 
 /**
  * The state holders registered above the root view, one per class, in the registry's order.
@@ -25,6 +27,10 @@ export const registeredHolders: readonly HolderClass[] = [
   RegisterUserProvider,
   // 3
   LoginUserProvider,
+  // 4
+  UserProfileProvider,
+  // 6
+  ProfileUpdateProvider,
   // 7
   GameMarketProvider,
   // 9

@@ -1,0 +1,133 @@
+import { act, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { useViewContext } from '../core/navigator';
+import { useRead } from '../core/registry';
+import { fakePlatform, freshRegistry, mountedContext, renderApp } from '../test/harness';
+import { server } from '../test/setup';
+import { UserProfileProvider } from './user_profile_provider';
+
+const ME = 'http://localhost/api/v1/users/me';
+
+const record = {
+  _id: 'u1',
+  mobile: '9876543210',
+  name: 'Ravi',
+  wallet: 5000,
+  session: 'a',
+  code: '',
+  created_at: '2026-01-15T09:30:00.000Z',
+  active: 1,
+  verify: '1',
+  transfer_points_status: 'x',
+  paytm: '',
+  pin: null,
+  refcode: 'R1',
+  ref_id: 7,
+  ip_address: null,
+  created_a: '2026-01-15T09:30:00.000Z',
+  updated_at: { any: 'value' },
+  __v: 0,
+};
+
+function answer(respond: () => Response) {
+  const auth: (string | null)[] = [];
+  server.use(
+    http.get(ME, ({ request }) => {
+      auth.push(request.headers.get('authorization'));
+      return respond();
+    }),
+  );
+  return auth;
+}
+
+async function loadedHolder() {
+  const holder = freshRegistry().get(UserProfileProvider);
+  answer(() => HttpResponse.json({ success: true, message: 'ok', user: record }));
+  await holder.fetchUserProfile(mountedContext());
+  expect(holder.userModel?.user.wallet).toBe(5000);
+  return holder;
+}
+
+const { created_a: _droppedA, ...withoutCreatedA } = record;
+const { wallet: _droppedWallet, ...withoutWallet } = record;
+
+describe('UserProfileProvider', () => {
+  it('reads a good answer with the stored token and notifies three times', async () => {
+    await fakePlatform().kv.setString('auth_token', 'tok-1');
+    const holder = freshRegistry().get(UserProfileProvider);
+    const auth = answer(() => HttpResponse.json({ success: true, user: record }));
+    let notified = 0;
+    holder.addListener(() => notified++);
+    await holder.fetchUserProfile(mountedContext());
+    expect(auth).toEqual(['Bearer tok-1']);
+    expect(notified).toBe(3);
+    const user = holder.userModel?.user;
+    expect([user?.name, user?.mobile, user?.wallet]).toEqual(['Ravi', '9876543210', 5000]);
+    expect(Object.keys(holder.userModel?.user.toJson() ?? {})).toEqual(Object.keys(record));
+  });
+
+  it('an answer without "wallet" is a good profile with an empty balance', async () => {
+    const holder = await loadedHolder();
+    answer(() => HttpResponse.json({ success: true, user: withoutWallet }));
+    await holder.fetchUserProfile(mountedContext());
+    expect(holder.userModel?.user.wallet).toBeUndefined();
+  });
+
+  it.each([
+    ['"success" false', () => HttpResponse.json({ success: false, user: record })],
+    ['"success" as a number', () => HttpResponse.json({ success: 1, user: record })],
+    ['wallet 150.5', () => HttpResponse.json({ success: true, user: { ...record, wallet: 150.5 } })],
+    ['wallet as a text', () => HttpResponse.json({ success: true, user: { ...record, wallet: '5000' } })],
+    ['a name that is a number', () => HttpResponse.json({ success: true, user: { ...record, name: 12 } })],
+    ['no "created_a"', () => HttpResponse.json({ success: true, user: withoutCreatedA })],
+    [
+      'a "created_at" that is no date',
+      () => HttpResponse.json({ success: true, user: { ...record, created_at: 'soon' } }),
+    ],
+    ['no "user"', () => HttpResponse.json({ success: true })],
+    ['a body that is a list', () => HttpResponse.json([record])],
+    ['a 200 without a body', () => new HttpResponse(null, { status: 200 })],
+    ['a 403', () => HttpResponse.json({ success: true, user: { ...record, wallet: 1 } }, { status: 403 })],
+    ['a 503', () => HttpResponse.json({ msg: 'down' }, { status: 503 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('%s keeps the last good profile and notifies twice', async (_case, respond) => {
+    const holder = await loadedHolder();
+    const before = holder.userModel;
+    answer(respond);
+    let notified = 0;
+    holder.addListener(() => notified++);
+    await holder.fetchUserProfile(mountedContext());
+    expect(holder.userModel).toBe(before);
+    expect(notified).toBe(2);
+  });
+});
+
+vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <div>main frame</div> }));
+
+/** A signed-in page that loads the profile when it opens, as the home screen does. */
+function ProfileReader() {
+  const context = useViewContext();
+  const profile = useRead(UserProfileProvider);
+  useEffect(() => void profile.fetchUserProfile(context), [profile, context]);
+  return <div>signed in</div>;
+}
+
+describe('a 401 to the profile load', () => {
+  it("ends the session, shows the first sign-in screen and forgets the player's profile", async () => {
+    await fakePlatform().kv.setString('auth_token', 'expired');
+    await fakePlatform().kv.setString('user_id', 'u1');
+    const { registry, navigator } = renderApp(() => <div>home</div>);
+    answer(() => HttpResponse.json({ success: true, user: record }));
+    await registry.get(UserProfileProvider).fetchUserProfile(mountedContext());
+    expect(registry.get(UserProfileProvider).userModel).not.toBeNull();
+    answer(() => HttpResponse.json({ message: 'expired' }, { status: 401 }));
+    act(() => void navigator.push(() => <ProfileReader />));
+    expect(await screen.findByRole('textbox', { name: 'Mobile number' })).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+    expect(await fakePlatform().kv.getString('auth_token')).toBeNull();
+    expect(await fakePlatform().kv.getString('user_id')).toBe('u1');
+    expect(registry.get(UserProfileProvider).userModel).toBeNull();
+  });
+});
