@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, resetMockApi, setFault, shot, test } from './support';
+
+const SEED_CLOCK = '2026-03-04T13:30:00';
+
+async function openSignedIn(page: Page) {
+  await resetMockApi(page);
+  await page.clock.install({ time: new Date(SEED_CLOCK) });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** The label of the slide that stands in the pager's window. */
+function shownSlide(page: Page) {
+  return page.getByRole('region', { name: 'Banners' }).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const slides = [...el.querySelectorAll('[aria-roledescription="slide"]')];
+    return slides
+      .find((s) => Math.abs(s.getBoundingClientRect().left - box.left) < 2)
+      ?.getAttribute('aria-label');
+  });
+}
+
+function bannerRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/uploads/banners/')) seen.push(new URL(request.url()).pathname);
+  });
+  return seen;
+}
+
+test('banner pictures are kept on disk: after a restart they show without a download', async ({ page }) => {
+  const first = bannerRequests(page);
+  await openSignedIn(page);
+  const slide = (n: number) =>
+    page.getByRole('group', { name: `${n} of 4` }).getByRole('img', { name: 'Banner' });
+  for (const n of [1, 2, 3, 4]) await expect(slide(n)).toHaveJSProperty('complete', true);
+  await expect(slide(1)).toHaveAttribute('src', /^blob:/);
+  expect(new Set(first).size).toBe(4);
+  await shot(page, 'banners-first-page');
+
+  // The cache's writes go on in the background; give them a moment before the restart.
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('kovari-banner-images')).keys()).length))
+    .toBe(4);
+  const later = bannerRequests(page);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
+  for (const n of [1, 2, 3, 4]) await expect(slide(n)).toHaveJSProperty('complete', true);
+  await expect(slide(1)).toHaveAttribute('src', /^blob:/);
+  expect(later).toEqual([]);
+});
+
+test('after the last banner the pager goes back to the first', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByRole('region', { name: 'Banners' })).toBeVisible();
+  await expect.poll(() => shownSlide(page)).toBe('1 of 4');
+  for (const expected of ['2 of 4', '3 of 4', '4 of 4', '1 of 4']) {
+    await page.clock.runFor(3000);
+    await expect.poll(() => shownSlide(page)).toBe(expected);
+  }
+});
+
+test('a banner that cannot be loaded shows the grey error box; the others still show', async ({ page }) => {
+  await openSignedIn(page);
+  await setFault(page, 'get', '/uploads/banners/banner-2.svg', { kind: 'status', status: 404, body: {} });
+  // A fresh profile without cached files: this page asks every picture of the server.
+  await page.evaluate(() => caches.delete('kovari-banner-images'));
+  await page.reload();
+  const second = page.getByRole('group', { name: '2 of 4' });
+  await page.clock.runFor(3000);
+  await expect.poll(() => shownSlide(page)).toBe('2 of 4');
+  await expect(second.getByRole('img', { name: 'Banner could not be loaded' })).toBeVisible();
+  await shot(page, 'banner-error-box');
+  await page.clock.runFor(3000);
+  await expect.poll(() => shownSlide(page)).toBe('3 of 4');
+});
+
+test('a failed banner load shows the image-icon box and the red bar', async ({ page }) => {
+  await resetMockApi(page);
+  await setFault(page, 'get', '/users/slider/verified', {
+    kind: 'status',
+    status: 500,
+    body: { msg: 'Slider down' },
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
+  });
+  await page.goto('/');
+  await expect(page.getByText('Slider down')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('img', { name: 'No banners' })).toBeVisible();
+  await shot(page, 'banners-failed-load');
+});
+
+test('the notices page lists every notice with its date', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const cards = page.getByRole('listitem');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('Diwali Bonus');
+  await expect(cards.first()).toContainText('10/03/2026');
+  await shot(page, 'notices-screen');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+});
