@@ -3,40 +3,60 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './app/global.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { appNavigator } from './app/app_navigator';
 import { MyApp } from './app/myapp';
 import { runStep } from './app/startup';
 import { config } from './config';
+import { debugLog } from './core/debug_log';
 import { Registry, setAppRegistry } from './core/registry';
 import { platform } from './platform';
+import type { PushMessage } from './platform/push';
 import { registeredHolders } from './provider/registered_holders';
 import { FirebaseNotificationService } from './service/firebase_notification_service';
 import { SplashScreen } from './ui/splash_screen';
 
 /** Messages that arrive while the app is in the background: shown by the same routine. */
-export async function firebaseMessagingBackgroundHandler(message: import('./platform/push').PushMessage) {
-  await platform().push.initializeApp(config().push);
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await runStep('push app', () => platform().push.initializeApp(config().push));
   await FirebaseNotificationService.showNotificationFromMessage(message);
 }
 
-/** Start-up, each step awaited before the next; a failing step is skipped, never fatal. */
-export async function main(rootElement: HTMLElement): Promise<void> {
+/** Guard for the whole notification set-up; each of its own steps has the shorter step limit. */
+const NOTIFICATION_SETUP_TIMEOUT_MS = 10_000;
+
+/**
+ * Start-up, each step awaited before the next. A step that fails or does not answer in time is
+ * passed over: the push service is often unreachable, and a blank app would be worse.
+ */
+export async function main(rootElement: HTMLElement): Promise<Root> {
   const p = platform();
+  // The UI binding needs no set-up in a web view: platform calls work before the first frame.
   await runStep('push app', () => p.push.initializeApp(config().push));
-  p.push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  try {
+    p.push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    debugLog(
+      'Background message handler not registered:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
   await runStep('orientation', () => p.device.lockPortrait());
-  await runStep('notifications', () => FirebaseNotificationService.initialize(), 8000);
+  await runStep(
+    'notifications',
+    () => FirebaseNotificationService.initialize(),
+    NOTIFICATION_SETUP_TIMEOUT_MS,
+  );
 
   const registry = new Registry(registeredHolders);
   setAppRegistry(registry);
   const navigator = appNavigator();
   navigator.onExit = () => void p.device.exitApp();
-  void p.device.onBackButton(() => void navigator.handleBack());
-  createRoot(rootElement).render(
-    <MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />,
-  );
+  void p.device.onBackButton(() => void navigator.handleBack()).catch(() => {});
+  const root = createRoot(rootElement);
+  root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
+  return root;
 }
 
-const root = document.getElementById('root');
-if (root) void main(root);
+const rootElement = document.getElementById('root');
+if (rootElement) void main(rootElement);

@@ -12,12 +12,14 @@ export interface Device {
 
 export class CapacitorDevice implements Device {
   async lockPortrait() {
-    // 'portrait' covers upright and upside down where the device allows both.
     if (!Capacitor.isNativePlatform()) {
       // Browsers only lock in full screen; the web build just lays out for portrait.
       return;
     }
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    // The manifest already holds the activity in portrait, upright and upside down
+    // ("sensorPortrait"); the plugin's 'portrait' would narrow that to upright only.
+    // Asking for the current orientation confirms the platform is ready.
+    await ScreenOrientation.orientation();
   }
   async exitApp() {
     if (Capacitor.isNativePlatform()) await App.exitApp();
@@ -43,9 +45,12 @@ export class CapacitorDevice implements Device {
 export class FakeDevice implements Device {
   readonly calls: string[] = [];
   lockError: Error | null = null;
+  /** The lock never answers. */
+  lockHangs = false;
   backListener: (() => void) | null = null;
   async lockPortrait() {
     this.calls.push('lockPortrait');
+    if (this.lockHangs) await new Promise(() => {});
     if (this.lockError) throw this.lockError;
   }
   async exitApp() {

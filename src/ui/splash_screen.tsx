@@ -1,7 +1,42 @@
 import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { useViewContext } from '../core/navigator';
+import { platform } from '../platform';
+import { AppNavigationBar } from '../widgets/navigation_bar';
+import { LoginScreen1 } from './login_screen1';
 
-/** Start page; decides between sign-in and the main frame. Completed by the session work. */
+/** How long the splash picture stays before the screen decides. */
+export const SPLASH_DELAY_MS = 1000;
+
+/**
+ * Start page: the splash picture on black for one second, then the first sign-in screen when no
+ * session token was read by then, else the main frame. A token that is slower than the second
+ * counts as none, and the next start decides again.
+ */
 export function SplashScreen() {
+  const context = useViewContext();
+
+  useEffect(() => {
+    // Absent until the read has completed; any text, the empty one included, is a session.
+    let storedToken: string | null = null;
+    let closed = false;
+    const getStoredToken = async () => {
+      storedToken = await platform().kv.getString('auth_token');
+      return storedToken;
+    };
+    getStoredToken().catch(() => {});
+    const timer = setTimeout(() => {
+      if (closed || !context.mounted) return;
+      const signedIn = storedToken !== null;
+      void context.navigator.replace(() => (signedIn ? <AppNavigationBar /> : <LoginScreen1 />));
+    }, SPLASH_DELAY_MS);
+    // Closed before the second is up (the back key): nothing is left to replace.
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+    };
+  }, [context]);
+
   return (
     <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <img
@@ -9,7 +44,7 @@ export function SplashScreen() {
         alt="Kovari"
         width={300}
         height={300}
-        style={{ objectFit: 'contain' }}
+        style={{ objectFit: 'contain', maxWidth: '100%' }}
       />
     </Box>
   );

@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../core/navigator';
+import { fakePlatform, renderApp } from '../test/harness';
+import { clearAuthData } from './common';
+
+const holders = await vi.hoisted(async () => {
+  const { ChangeNotifier } = await import('../core/change_notifier');
+  // A holder of the player's own data and one that is not.
+  class PlayerWallet extends ChangeNotifier {
+    balance = 0;
+  }
+  class MarketList extends ChangeNotifier {}
+  return { PlayerWallet, MarketList };
+});
+const { PlayerWallet, MarketList } = holders;
+
+vi.mock('./session_holders', () => ({ playerDataHolders: [holders.PlayerWallet] }));
+vi.mock('../ui/login_screen1', () => ({ LoginScreen1: () => <p>first sign-in screen</p> }));
+
+async function signedIn() {
+  const kv = fakePlatform().kv;
+  await kv.setString('auth_token', 'seed-token-ravi');
+  await kv.setString('user_id', 'u-1');
+  await kv.setBool('is_logged_in', true);
+  await kv.setString('fcm_token', 'push-1');
+}
+
+function openDialog(navigator: Navigator) {
+  void navigator.showDialog(() => <p>a dialog</p>);
+}
+
+describe('clearAuthData', () => {
+  it.each([
+    ['a page', () => {}, ['home']],
+    ['a dialog', openDialog, ['home', 'a page']],
+  ])('replaces the topmost route (%s) with the first sign-in screen', async (_top, openTop, below) => {
+    await signedIn();
+    const { navigator, registry } = renderApp(() => <p>home</p>, [PlayerWallet, MarketList]);
+    await act(async () => {
+      void navigator.push(() => <p>a page</p>);
+      openTop(navigator);
+    });
+    const wallet = registry.get(PlayerWallet);
+    wallet.balance = 5000;
+    const markets = registry.get(MarketList);
+    const depthBefore = navigator.routes.length;
+    const top = navigator.routes[depthBefore - 1];
+
+    await act(() => clearAuthData(top.context));
+
+    expect(screen.getByText('first sign-in screen')).toBeVisible();
+    expect(screen.queryByText('a dialog')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(depthBefore);
+    // The pages below stay (hidden).
+    for (const text of below) expect(screen.getByText(text)).toBeInTheDocument();
+    // Only the token goes.
+    const kv = fakePlatform().kv;
+    expect(await kv.getString('auth_token')).toBeNull();
+    expect(await kv.getString('user_id')).toBe('u-1');
+    expect(await kv.getBool('is_logged_in')).toBe(true);
+    expect(await kv.getString('fcm_token')).toBe('push-1');
+    // The player's own data does not outlive the session; other holders do.
+    expect(registry.get(PlayerWallet)).not.toBe(wallet);
+    expect(registry.get(PlayerWallet).balance).toBe(0);
+    expect(registry.get(MarketList)).toBe(markets);
+  });
+});

@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform, renderApp } from '../test/harness';
+import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
+
+vi.mock('./login_screen1', () => ({ LoginScreen1: () => <p>first sign-in screen</p> }));
+vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <p>main frame</p> }));
+
+afterEach(() => vi.useRealTimers());
+
+async function advance(ms: number) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+describe('SplashScreen', () => {
+  it.each([
+    ['no token was ever stored', undefined, 'first sign-in screen'],
+    ['the token is the empty text', '', 'main frame'],
+    ['a token is stored', 'seed-token-ravi', 'main frame'],
+  ])('after one second, when %s, shows the %s', async (_case, token, next) => {
+    vi.useFakeTimers();
+    if (token !== undefined) await fakePlatform().kv.setString('auth_token', token);
+    const { navigator } = renderApp(() => <SplashScreen />);
+
+    const picture = screen.getByRole('img', { name: 'Kovari' });
+    expect(picture).toHaveAttribute('src', '/assets/images/kovari.jpg');
+    await advance(SPLASH_DELAY_MS - 1);
+    expect(screen.queryByText(next)).not.toBeInTheDocument();
+
+    await advance(1);
+    expect(screen.getByText(next)).toBeInTheDocument();
+    // Replaced, not covered: back never returns to the splash screen.
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('img', { name: 'Kovari' })).not.toBeInTheDocument();
+  });
+
+  it('counts a token that is read after the second as none', async () => {
+    vi.useFakeTimers();
+    const kv = fakePlatform().kv;
+    await kv.setString('auth_token', 'seed-token-ravi');
+    const read = kv.getString.bind(kv);
+    vi.spyOn(kv, 'getString').mockImplementation(
+      (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), SPLASH_DELAY_MS + 500)),
+    );
+    renderApp(() => <SplashScreen />);
+    await advance(SPLASH_DELAY_MS);
+    expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
+    await advance(1000);
+    expect(screen.queryByText('main frame')).not.toBeInTheDocument();
+  });
+
+  it('decides nothing once it has been closed before the second is up', async () => {
+    vi.useFakeTimers();
+    const { navigator } = renderApp(() => <SplashScreen />);
+    await advance(500);
+    await act(async () => {
+      void navigator.replace(() => <p>another page</p>);
+    });
+    await advance(SPLASH_DELAY_MS);
+    expect(screen.getByText('another page')).toBeInTheDocument();
+    expect(screen.queryByText('first sign-in screen')).not.toBeInTheDocument();
+  });
+});
