@@ -22,6 +22,8 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
     const [pull, setPull] = useState(0);
     const [refreshing, setRefreshing] = useState(false);
     const start = useRef<number | null>(null);
+    // The distance is read on release, possibly before a render has caught up with the last move.
+    const pulled = useRef(0);
     const alive = useRef(true);
     useEffect(() => {
       alive.current = true;
@@ -40,13 +42,15 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
     const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
       if (start.current === null) return;
       const dy = (event.touches[0]?.clientY ?? start.current) - start.current;
-      setPull(dy > 0 ? Math.min(dy * 0.5, MAX_PULL) : 0);
+      pulled.current = dy > 0 ? Math.min(dy * 0.5, MAX_PULL) : 0;
+      setPull(pulled.current);
     };
     const onTouchEnd = () => {
-      const pulled = pull;
+      const distance = pulled.current;
+      pulled.current = 0;
       start.current = null;
       setPull(0);
-      if (pulled < TRIGGER || !onRefresh) return;
+      if (distance < TRIGGER || !onRefresh) return;
       setRefreshing(true);
       void onRefresh().finally(() => {
         if (alive.current) setRefreshing(false);
@@ -95,6 +99,7 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
           onTouchEnd={onTouchEnd}
           onTouchCancel={() => {
             start.current = null;
+            pulled.current = 0;
             setPull(0);
           }}
           sx={[

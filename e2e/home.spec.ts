@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { expect, resetMockApi, shot, test } from './support';
+
+// Wednesday 13:30 local: the clock the seeded markets are written for.
+const SEED_CLOCK = '2026-03-04T13:30:00';
+
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+const GREY = 'rgb(158, 158, 158)';
+
+/** Signs the seed player in the way the app's store keeps the session, then opens the app. */
+async function openSignedIn(page: Page) {
+  await resetMockApi(page);
+  await page.clock.install({ time: new Date(SEED_CLOCK) });
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
+}
+
+function card(page: Page, name: string) {
+  return page.getByTestId('game-card').filter({ hasText: name });
+}
+
+test('home shows the markets with their status captions and colours', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
+  await expect(page.getByTestId('wallet-chip')).toHaveText('5000');
+  for (const [name, status, caption, colour] of [
+    ['SRIDEVI MORNING', 'Closed For Today', 'Closed Now', RED],
+    ['KARNATAKA DAY', 'Running For Today', 'Play Now', GREEN],
+    ['MILAN DAY', 'Running For Today', 'Play Now', GREEN],
+  ] as const) {
+    const c = card(page, name);
+    await expect(c.getByTestId('status-text')).toHaveText(status);
+    await expect(c.getByTestId('status-caption')).toHaveText(caption);
+    await expect(c.getByTestId('status-caption')).toHaveCSS('color', colour);
+  }
+  await expect(card(page, 'SRIDEVI MORNING').getByTestId('result-text')).toHaveText('128-15-230');
+  await shot(page, 'home');
+  // The list is built on demand: the last markets appear once scrolled to.
+  const old = card(page, 'OLD CITY');
+  await page.getByTestId('home-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(old.getByTestId('status-text')).toHaveText('Invalid Data');
+  await expect(old.getByTestId('status-caption')).toHaveCSS('color', GREY);
+  await expect(old).toContainText('Open : 9.30');
+  await shot(page, 'home-scrolled');
+});
+
+test('a running market opens its game list; a closed one shows "Market Close"', async ({ page }) => {
+  await openSignedIn(page);
+  await card(page, 'MILAN DAY').click();
+  await expect(page.getByRole('heading', { name: 'MILAN DAY' })).toBeVisible();
+  await expect(page.getByText('1:00 PM - 3:00 PM')).toBeVisible();
+  await shot(page, 'game-list-placeholder');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await card(page, 'SRIDEVI MORNING').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Market Close')).toBeVisible();
+  await expect(dialog.getByText('Betting is already closed for this market')).toBeVisible();
+  await shot(page, 'market-close-dialog');
+  await dialog.getByRole('button', { name: 'CANCEL' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('the banners move on every three seconds', async ({ page }) => {
+  await openSignedIn(page);
+  const slider = page.getByRole('region', { name: 'Banners' });
+  await expect(slider).toBeVisible();
+  const shownSlide = () =>
+    slider.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const slides = [...el.querySelectorAll('[aria-roledescription="slide"]')];
+      const shown = slides.find((s) => Math.abs(s.getBoundingClientRect().left - box.left) < 2);
+      return shown?.getAttribute('aria-label') ?? null;
+    });
+  await expect.poll(shownSlide).toBe('1 of 4');
+  await page.clock.runFor(3100);
+  await expect.poll(shownSlide).toBe('2 of 4');
+  await page.clock.runFor(3000);
+  await expect.poll(shownSlide).toBe('3 of 4');
+});
+
+test('the bell shows the unread notices and clears when opened', async ({ page }) => {
+  await openSignedIn(page);
+  const bell = page.getByRole('button', { name: /^Notifications/ });
+  await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  await expect(bell).toHaveAccessibleName('Notifications, 3 unread');
+  await bell.click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+});
+
+test('every drawer item opens its page; "Logout" returns to sign-in', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  await expect(page.getByTestId('drawer-name')).toHaveText('Ravi Kumar');
+  await shot(page, 'drawer');
+  for (const [item, title] of [
+    ['My Profile', 'My Profile'],
+    ['Notification', 'Notification Settings'],
+    ['Charts', 'Charts'],
+    ['Game Rate', 'Game Rate'],
+    ['Add Fund', 'Deposite Coins'],
+    ['Fund History', 'Fund History'],
+    ['Winning History', 'Winning History'],
+    ['Withdraw Points', 'Withdraw Coins'],
+    ['Time Table', 'Time Table'],
+    ['How To Play', 'How To Play'],
+    ['Share App', 'Share App'],
+  ] as const) {
+    await menu.getByRole('button', { name: item, exact: true }).click();
+    await expect(page.locator('.route-page:not([hidden])').getByText(title, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+  await menu.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
+  await page.goBack();
+  await expect(
+    page.getByRole('dialog').getByText('Are you sure you want to close Application?'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'NO' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeHidden();
+  await expect(page.getByText('+91').first()).toBeVisible();
+  await shot(page, 'after-logout');
+});
+
+test('back on Home asks before closing; back on another tab returns to Home', async ({ page }) => {
+  await openSignedIn(page);
+  const nav = page.getByRole('navigation', { name: 'Main' });
+  await nav.getByRole('button', { name: 'Passbook' }).click();
+  await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
+  await page.goBack();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Dear User')).toBeVisible();
+  await expect(dialog.getByText('Are you sure you want to close Application?')).toBeVisible();
+  await shot(page, 'exit-dialog');
+  await dialog.getByRole('button', { name: 'NO' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
+});

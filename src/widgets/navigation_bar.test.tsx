@@ -1,0 +1,104 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setFault } from '../../mock-api';
+import { SEED_CLOCK } from '../../mock-api/handlers/markets';
+import { fakePlatform, renderApp } from '../test/harness';
+import { server } from '../test/setup';
+import { AppNavigationBar } from './navigation_bar';
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(SEED_CLOCK));
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function tab(name: string): HTMLElement {
+  return within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name });
+}
+
+async function openFrame() {
+  const app = renderApp(() => <AppNavigationBar />);
+  await screen.findAllByTestId('game-card');
+  return app;
+}
+
+describe('main frame', () => {
+  it.each([
+    ['My Bids', 'Bid History'],
+    ['Passbook', 'Transaction History'],
+    ['Funds', 'My Wallet'],
+  ])('back on "%s" returns to Home without closing the frame', async (label, title) => {
+    const { navigator } = await openFrame();
+    await userEvent.click(tab(label));
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Kovari' })).toBeNull();
+    await act(() => navigator.handleBack());
+    expect(await screen.findByRole('heading', { name: 'Kovari' })).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+    expect(tab('Home')).toHaveClass('Mui-selected');
+  });
+
+  it('back on Home asks before closing; a tap outside and "NO" keep the app, "YES" ends it', async () => {
+    const { navigator, container } = await openFrame();
+    await act(() => navigator.handleBack());
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Dear User')).toBeInTheDocument();
+    expect(within(dialog).getByText('Are you sure you want to close Application?')).toBeInTheDocument();
+    const backdrop = container.querySelector('.MuiBackdrop-root');
+    if (backdrop) await userEvent.click(backdrop);
+    await act(() => navigator.handleBack());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fakePlatform().device.calls).not.toContain('exitApp');
+    await act(() => navigator.handleBack());
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'YES' }));
+    expect(fakePlatform().device.calls).toContain('exitApp');
+    expect(navigator.routes.filter((r) => r.kind === 'page')).toHaveLength(1);
+  });
+
+  it('"Support" opens WhatsApp with "whatsapp_support" and keeps the tab', async () => {
+    await openFrame();
+    await userEvent.click(tab('Support'));
+    await waitFor(() =>
+      expect(fakePlatform().launcher.launched.map((l) => l.url)).toEqual([
+        'whatsapp://send?phone=919812345671',
+      ]),
+    );
+    expect(tab('Home')).toHaveClass('Mui-selected');
+    expect(tab('Support')).not.toHaveClass('Mui-selected');
+  });
+
+  it('"Support" before any settings arrived asks for WhatsApp with an empty number', async () => {
+    setFault('get', '/users/settings/all', { kind: 'status', status: 500 });
+    await openFrame();
+    await userEvent.click(tab('Support'));
+    await waitFor(() => expect(fakePlatform().launcher.asked).toEqual(['whatsapp://send?phone=']));
+  });
+
+  it('loads the settings after its first frame, and Home runs all its loads again when chosen again', async () => {
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      paths.push(new URL(request.url).pathname.replace('/api/v1', ''));
+    });
+    await openFrame();
+    expect(paths.filter((p) => p === '/users/settings/all')).toHaveLength(2);
+    await userEvent.click(tab('My Bids'));
+    await userEvent.click(tab('Home'));
+    await screen.findAllByTestId('game-card');
+    for (const path of [
+      '/users/me',
+      '/games/games',
+      '/users/withdraw/request-count',
+      '/users/slider/verified',
+      '/users/notifications/notifications-only/all',
+    ]) {
+      expect(paths.filter((p) => p === path)).toHaveLength(2);
+    }
+  });
+});
