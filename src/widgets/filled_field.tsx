@@ -91,7 +91,10 @@ export function FilledField(props: FilledFieldProps) {
             opacity: props.hintColor ? 1 : undefined,
           },
         },
-        '& .Mui-disabled': { WebkitTextFillColor: props.textColor, color: props.textColor },
+        // A read-only number keeps its black text rather than the greyed look of a disabled field.
+        '& .MuiOutlinedInput-input.Mui-disabled': props.textColor
+          ? { WebkitTextFillColor: props.textColor, color: props.textColor }
+          : {},
       }}
     />
   );

@@ -45,6 +45,10 @@ export function LogoSquare() {
         src="/assets/images/kovariLogo.png"
         alt="Kovari logo"
         style={{ width: '80%', height: '80%', objectFit: 'contain' }}
+        onError={(event) => {
+          // No broken-picture mark on the black square when the picture cannot load.
+          event.currentTarget.style.visibility = 'hidden';
+        }}
       />
     </Box>
   );
