@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { mockApiPlugin } from './mock-api/vite_plugin';
 
 // The mock API is mounted only when no real server is configured.
@@ -7,8 +7,73 @@ const useMock = !process.env.VITE_API_HOST;
 // Separate output folders let several builds (and their preview servers) run side by side.
 const outDir = process.env.VITE_OUT_DIR ?? 'dist';
 
+const PUSH_KEYS = [
+  'VITE_PUSH_API_KEY',
+  'VITE_PUSH_APP_ID',
+  'VITE_PUSH_SENDER_ID',
+  'VITE_PUSH_PROJECT_ID',
+  'VITE_PUSH_STORAGE_BUCKET',
+];
+
+function origin(value: string | undefined): string | null {
+  if (!value?.trim()) return null;
+  try {
+    return new URL(value.trim()).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The built page's Content-Security-Policy: the app's own files, the API host of this build, the
+ * connectivity probe, images from blobs and data URLs, and the push service only when the build
+ * has push options. The dev server keeps none (its hot reload runs inline scripts).
+ */
+function contentSecurityPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'kovari-csp',
+    apply: 'build',
+    configResolved(resolved) {
+      // The VITE_ settings of this build, from .env files and the environment alike.
+      env = resolved.env as Record<string, string>;
+    },
+    transformIndexHtml() {
+      const api = origin(env.VITE_API_HOST) ?? "'self'";
+      const probe = origin(`https://${env.VITE_PROBE_HOST?.trim() || 'example.com'}`);
+      const push = PUSH_KEYS.every((key) => env[key]?.trim())
+        ? ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com']
+        : [];
+      const connect = [...new Set(["'self'", api, probe, ...push].filter(Boolean))];
+      const images = [...new Set(["'self'", api, 'blob:', 'data:'])];
+      const policy = [
+        "default-src 'self'",
+        // WebAssembly (the image cache's database) needs compiling, nothing else is evaluated.
+        "script-src 'self' 'wasm-unsafe-eval'",
+        // The component library writes its styles at run time.
+        "style-src 'self' 'unsafe-inline'",
+        `img-src ${images.join(' ')}`,
+        "font-src 'self' data:",
+        `connect-src ${connect.join(' ')}`,
+        "worker-src 'self'",
+        "manifest-src 'self'",
+        "object-src 'none'",
+        "base-uri 'self'",
+        "form-action 'self'",
+      ].join('; ');
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ...(useMock ? [mockApiPlugin()] : [])],
+  plugins: [react(), contentSecurityPolicy(), ...(useMock ? [mockApiPlugin()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
