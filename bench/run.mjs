@@ -15,6 +15,7 @@ const MARKETS = 200;
 const THROTTLE = 4;
 const BASE = `http://127.0.0.1:${PORT}`;
 const TOKEN = 'seed-token-ravi';
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -36,7 +37,7 @@ function build() {
 async function startPreview() {
   const child = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort'],
+    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
     { cwd: ROOT, env: { ...process.env, VITE_OUT_DIR: OUT }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   for (let i = 0; i < 100; i++) {

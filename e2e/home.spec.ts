@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMockApi, shot, test } from './support';
+import { expect, resetMockApi, setFault, shot, test } from './support';
 
 // Wednesday 13:30 local: the clock the seeded markets are written for.
 const SEED_CLOCK = '2026-03-04T13:30:00';
@@ -9,8 +9,7 @@ const RED = 'rgb(244, 67, 54)';
 const GREY = 'rgb(158, 158, 158)';
 
 /** Signs the seed player in the way the app's store keeps the session, then opens the app. */
-async function openSignedIn(page: Page) {
-  await resetMockApi(page);
+async function openSignedIn(page: Page, { waitForCards = true } = {}) {
   await page.clock.install({ time: new Date(SEED_CLOCK) });
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('seeded')) {
@@ -19,8 +18,26 @@ async function openSignedIn(page: Page) {
     }
   });
   await page.goto('/');
-  await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
+  if (waitForCards) await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
 }
+
+/** Lets an opening transition (drawer, dialog) finish before a screenshot. */
+async function settle(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetMockApi(page);
+});
+
+test('the home screen shows its placeholders until the loads are in', async ({ page }) => {
+  await setFault(page, 'get', '/games/games', { kind: 'delay', ms: 2500 });
+  await openSignedIn(page, { waitForCards: false });
+  await expect(page.getByTestId('home-loading')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('wallet-chip')).toHaveText('0000');
+  await shot(page, 'home-loading');
+  await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
+});
 
 function card(page: Page, name: string) {
   return page.getByTestId('game-card').filter({ hasText: name });
@@ -62,6 +79,7 @@ test('a running market opens its game list; a closed one shows "Market Close"', 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Market Close')).toBeVisible();
   await expect(dialog.getByText('Betting is already closed for this market')).toBeVisible();
+  await settle(page);
   await shot(page, 'market-close-dialog');
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toBeHidden();
@@ -103,6 +121,7 @@ test('every drawer item opens its page; "Logout" returns to sign-in', async ({ p
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await expect(menu).toBeVisible();
   await expect(page.getByTestId('drawer-name')).toHaveText('Ravi Kumar');
+  await settle(page);
   await shot(page, 'drawer');
   for (const [item, title] of [
     ['My Profile', 'My Profile'],
@@ -148,6 +167,7 @@ test('back on Home asks before closing; back on another tab returns to Home', as
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Dear User')).toBeVisible();
   await expect(dialog.getByText('Are you sure you want to close Application?')).toBeVisible();
+  await settle(page);
   await shot(page, 'exit-dialog');
   await dialog.getByRole('button', { name: 'NO' }).click();
   await expect(dialog).toBeHidden();

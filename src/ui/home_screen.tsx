@@ -1,9 +1,7 @@
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import Call from '@mui/icons-material/Call';
 import Menu from '@mui/icons-material/Menu';
 import SportsEsports from '@mui/icons-material/SportsEsports';
-import WhatsApp from '@mui/icons-material/WhatsApp';
-import { AppBar, Box, Button, ButtonBase, Drawer, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -49,10 +47,11 @@ import { AppDrawer } from '../widgets/menu';
 import { NotificationBell, useNoticeCounters } from '../widgets/notification_bell';
 import { RefreshScrollView } from '../widgets/pull_to_refresh';
 import { ImagePlaceholder, Shimmer, ShimmerBlock } from '../widgets/shimmer';
+import './home_screen.css';
 import { GameListScreen, MyWalletScreen } from './lazy_screens';
 
 const ROW = GAME_CARD_HEIGHT + GAME_CARD_GAP;
-const CARD_SIDE_MARGIN = 12;
+const LIST_TOP_ESTIMATE = 30 + 200 + 44 + 10;
 
 /** The number of the contact row: the build's support number when the settings give "" for it. */
 function contactNumber(settings: GamesSettingsProvider): string {
@@ -65,44 +64,31 @@ function contactNumber(settings: GamesSettingsProvider): string {
 
 function GameCardPlaceholder() {
   return (
-    <Shimmer sx={{ mx: `${CARD_SIDE_MARGIN}px`, mb: `${GAME_CARD_GAP}px`, borderRadius: '10px' }}>
-      <Box
-        sx={{
-          height: GAME_CARD_HEIGHT,
-          borderRadius: '10px',
-          bgcolor: '#fff',
-          border: '1px solid #EEEEEE',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: '14px',
-        }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '55%' }}>
+    <Shimmer className="kv-home-card-ph">
+      <div className="kv-home-card-ph__box">
+        <div className="kv-home-card-ph__lines">
           <ShimmerBlock height={18} width="80%" />
           <ShimmerBlock height={14} width="60%" />
-          <Box sx={{ display: 'flex', gap: '10px' }}>
+          <div className="kv-home-card-ph__times">
             <ShimmerBlock height={10} width="40%" />
             <ShimmerBlock height={10} width="40%" />
-          </Box>
-        </Box>
+          </div>
+        </div>
         <ShimmerBlock height={60} width={84} radius={30} />
-      </Box>
+      </div>
     </Shimmer>
   );
 }
 
 function ContactInfoPlaceholder() {
   return (
-    <Shimmer sx={{ bgcolor: '#F5F5F5' }}>
-      <Box sx={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        {[0, 1].map((i) => (
-          <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-            <ShimmerBlock width={20} height={20} radius={10} />
-            <ShimmerBlock width={110} height={15} />
-          </Box>
-        ))}
-      </Box>
+    <Shimmer className="kv-home-contact kv-home-contact--ph">
+      {[0, 1].map((i) => (
+        <div key={i} className="kv-home-contact__ph-item">
+          <ShimmerBlock width={20} height={20} radius={10} />
+          <ShimmerBlock width={110} height={15} />
+        </div>
+      ))}
     </Shimmer>
   );
 }
@@ -112,22 +98,19 @@ function LoadingState() {
   return (
     <RefreshScrollView testId="home-loading">
       <BlinkingTextContainer />
-      <Box
-        aria-label="Banners loading"
-        sx={{ height: 200, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
-      >
+      <div className="kv-home-banners-ph" role="img" aria-label="Banners loading">
         {[0, 1, 2].map((i) => (
-          <Box key={i} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}>
+          <div key={i}>
             <ImagePlaceholder height={190} />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       <ContactInfoPlaceholder />
-      <Box sx={{ pt: '10px' }}>
+      <div style={{ paddingTop: 10 }}>
         {[0, 1, 2, 3].map((i) => (
           <GameCardPlaceholder key={i} />
         ))}
-      </Box>
+      </div>
     </RefreshScrollView>
   );
 }
@@ -139,7 +122,7 @@ function WalletChip({ isLoading }: { isLoading: boolean }) {
   const navigator = useNavigator();
   if (isLoading && !profile.userModel) {
     return (
-      <Shimmer sx={{ borderRadius: '8px' }}>
+      <Shimmer style={{ borderRadius: 8 }}>
         <Box
           data-testid="wallet-chip"
           aria-label="Wallet loading"
@@ -171,7 +154,7 @@ function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
   const user = profile.userModel?.user;
   if (isLoading && !profile.userModel) {
     return (
-      <Shimmer sx={{ height: '100%', filter: 'grayscale(1)', opacity: 0.6 }}>
+      <Shimmer style={{ height: '100%', filter: 'grayscale(1)', opacity: 0.6 }}>
         <AppDrawer name="Loading..." mobile="Loading..." />
       </Shimmer>
     );
@@ -179,40 +162,89 @@ function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
   return <AppDrawer name={user?.name || 'Guest'} mobile={user?.mobile || 'Not available'} />;
 }
 
+/**
+ * The side drawer over the page it belongs to. Not a modal of its own: pages pushed from it
+ * cover it, and it is still open when the player comes back.
+ */
+function SideDrawer({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Box
+        data-testid="drawer-backdrop"
+        aria-hidden
+        onClick={onClose}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 1200,
+          bgcolor: 'rgba(0,0,0,0.5)',
+          opacity: open ? 1 : 0,
+          pointerEvents: open ? 'auto' : 'none',
+          transition: 'opacity 225ms',
+        }}
+      />
+      <Box
+        component="aside"
+        aria-label="Drawer"
+        aria-hidden={!open}
+        inert={!open}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          zIndex: 1201,
+          width: 304,
+          maxWidth: '85%',
+          bgcolor: '#fff',
+          boxShadow: open ? '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)' : 'none',
+          transform: open ? 'none' : 'translateX(-100%)',
+          transition: 'transform 225ms cubic-bezier(0, 0, 0.2, 1)',
+        }}
+      >
+        {open && children}
+      </Box>
+    </>
+  );
+}
+
 // ---- content ----
+
+// Inline icon paths: two icons, no icon components on the hot path.
+const PHONE_PATH =
+  'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02z';
+const WHATSAPP_PATH =
+  'M16.75 13.96c.25.13.41.2.46.3.06.11.04.61-.21 1.18-.2.56-1.24 1.1-1.7 1.12-.46.02-.47.36-2.96-.73-2.49-1.09-3.99-3.75-4.11-3.92-.12-.17-.96-1.38-.92-2.61.05-1.22.69-1.8.95-2.04.24-.26.51-.29.68-.26h.47c.15 0 .36-.06.55.45l.69 1.87c.06.13.1.28.01.44l-.27.41-.39.42c-.12.12-.26.25-.12.5.12.26.62 1.09 1.32 1.78.91.88 1.71 1.17 1.95 1.3.24.14.39.12.54-.04l.81-.94c.19-.25.35-.19.58-.11l1.67.88M12 2a10 10 0 0 1 10 10 10 10 0 0 1-10 10c-1.97 0-3.8-.57-5.35-1.55L2 22l1.55-4.65A9.969 9.969 0 0 1 2 12 10 10 0 0 1 12 2m0 2a8 8 0 0 0-8 8c0 1.72.54 3.31 1.46 4.61L4.5 19.5l2.89-.96A7.95 7.95 0 0 0 12 20a8 8 0 0 0 8-8 8 8 0 0 0-8-8z';
 
 function ContactRow() {
   const settings = useWatch(GamesSettingsProvider);
   if (settings.isLoading) return <ContactInfoPlaceholder />;
   const number = contactNumber(settings);
-  const item = (icon: ReactNode, label: string, onTap: () => void) => (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{ display: 'flex', alignItems: 'center', gap: '5px', px: 1, py: '4px', borderRadius: '6px' }}
-    >
-      {icon}
-      <Typography sx={{ fontSize: 15, fontWeight: 600, color: '#000' }}>{number}</Typography>
-    </ButtonBase>
+  const item = (path: string, colour: string, label: string, onTap: () => void) => (
+    <button type="button" className="kv-home-contact__item" aria-label={label} onClick={onTap}>
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={path} fill={colour} />
+      </svg>
+      {number}
+    </button>
   );
   return (
-    <Box
-      data-testid="contact-row"
-      sx={{
-        bgcolor: '#EEEEEE',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      {item(<Call sx={{ fontSize: 20, color: '#000' }} />, `Call ${number}`, () => {
+    <div className="kv-home-contact" data-testid="contact-row">
+      {item(PHONE_PATH, '#000', `Call ${number}`, () => {
         void makePhoneCall(contactNumber(settings));
       })}
-      {item(<WhatsApp sx={{ fontSize: 20, color: AppColors.green }} />, `WhatsApp ${number}`, () => {
+      {item(WHATSAPP_PATH, AppColors.green, `WhatsApp ${number}`, () => {
         void openWhatsApp(contactNumber(settings));
       })}
-    </Box>
+    </div>
   );
 }
 
@@ -288,16 +320,16 @@ function MarketList({ scroller, onRefresh }: { scroller: HTMLDivElement | null; 
   const markets = useWatch(GameMarketProvider);
   const context = useViewContext();
   const listRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
+  // Where the list starts in the page: notice, banner box and contact row above it. The observer
+  // corrects it (after layout, so without forcing one) when the banners take another height.
+  const [offset, setOffset] = useState(LIST_TOP_ESTIMATE);
   const games = markets.gamesModel?.games ?? [];
 
   // The cards' place in the page moves when the banners above them change size.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    const measure = () => setOffset(list.offsetTop);
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => setOffset(list.offsetTop));
     if (list.parentElement) observer.observe(list.parentElement);
     return () => observer.disconnect();
   }, [scroller]);
@@ -314,27 +346,22 @@ function MarketList({ scroller, onRefresh }: { scroller: HTMLDivElement | null; 
   if (!markets.gamesModel) return null;
   if (games.length === 0) return <EmptyMarkets onRefresh={onRefresh} />;
   return (
-    <Box
+    <div
       ref={listRef}
+      className="kv-home-list"
       data-testid="market-list"
-      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mt: '10px' }}
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((item) => (
-        <Box
+        <div
           key={games[item.index].id + item.index}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: CARD_SIDE_MARGIN,
-            right: CARD_SIDE_MARGIN,
-            height: GAME_CARD_HEIGHT,
-          }}
+          className="kv-home-list__row"
           style={{ transform: `translateY(${item.start - offset}px)` }}
         >
           <MarketCard game={games[item.index]} context={context} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -435,7 +462,8 @@ export function HomeScreen() {
     setLoading(false);
   }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);
 
-  useEffect(() => {
+  // Set up before the first paint, so that the requests are on their way while it is drawn.
+  useLayoutEffect(() => {
     alive.current = true;
     // On a later turn, after the screen has been set up.
     const timer = setTimeout(() => void loadTransactionHistory(), 0);
@@ -459,7 +487,16 @@ export function HomeScreen() {
   }, [drawerOpen, route]);
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#fff' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        bgcolor: '#fff',
+      }}
+    >
       <AppBar position="static" elevation={1} sx={{ bgcolor: '#fff', color: '#000' }}>
         <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
           <IconButton aria-label="Open menu" onClick={() => setDrawerOpen(true)} sx={{ color: '#000' }}>
@@ -478,16 +515,9 @@ export function HomeScreen() {
         onRefresh={loadTransactionHistory}
         slider={slider}
       />
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        disablePortal
-        disableEnforceFocus
-        disableScrollLock
-        slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
-      >
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
         <HomeDrawerContent isLoading={isLoading} />
-      </Drawer>
+      </SideDrawer>
     </Box>
   );
 }

@@ -1,11 +1,9 @@
-import PlayCircle from '@mui/icons-material/PlayCircle';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { memo } from 'react';
-import { AppColors } from '../app/theme';
 import type { Game, Result } from '../model/games_model';
 import { CLOSED, getMarketStatus } from '../util/get_market_status';
 import { convertTimeStringTo12HourFormat } from '../util/get_time_in_12_hours';
 import { isAllResultDeclared, isGameActive } from '../util/is_result_declared';
+import './game_card.css';
 
 /** Height of one card and of the gap below it; the market list lays cards out by these. */
 export const GAME_CARD_HEIGHT = 112;
@@ -48,57 +46,40 @@ export interface GameCardProps {
   onTap: () => void;
 }
 
+// The filled play-circle icon, drawn inline: one path, no icon component per card.
+const PLAY_CIRCLE = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 14.5v-9l6 4.5z';
+
 /** One market card of the home screen. */
 export const GameCard = memo(function GameCard(props: GameCardProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="kv-card"
       onClick={props.onTap}
       aria-label={`${props.marketName} ${props.status}`}
       data-testid="game-card"
-      sx={{
-        width: '100%',
-        height: GAME_CARD_HEIGHT,
-        borderRadius: '10px',
-        bgcolor: '#fff',
-        boxShadow: '0 2px 4px rgba(158,158,158,0.45), 0 1px 8px rgba(158,158,158,0.25)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        px: '14px',
-        textAlign: 'left',
-      }}
     >
-      <Box sx={{ minWidth: 0, flex: 1, pr: 1 }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.4, color: '#000' }} noWrap>
-          {props.marketName}
-        </Typography>
-        <Typography
-          data-testid="result-text"
-          sx={{ fontSize: 19, fontWeight: 700, lineHeight: 1.4, color: AppColors.orange }}
-          noWrap
-        >
+      <div className="kv-card__left">
+        <p className="kv-card__name">{props.marketName}</p>
+        <p className="kv-card__result" data-testid="result-text">
           {props.resultText}
-        </Typography>
-        <Box sx={{ display: 'flex', gap: '10px', fontSize: 11.4, fontWeight: 600, color: '#000', mt: '2px' }}>
+        </p>
+        <div className="kv-card__times">
           <span>Open : {props.openTime}</span>
           <span>Close : {props.closeTime}</span>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-        <Typography
-          data-testid="status-text"
-          sx={{ fontSize: 12, fontWeight: 700, color: props.statusColor }}
-        >
+        </div>
+      </div>
+      <div className="kv-card__right">
+        <span className="kv-card__status" data-testid="status-text" style={{ color: props.statusColor }}>
           {props.status}
-        </Typography>
-        <PlayCircle sx={{ fontSize: 60, color: props.buttonColor, my: '-2px' }} />
-        <Typography
-          data-testid="status-caption"
-          sx={{ fontSize: 14, fontWeight: 700, color: props.statusColor }}
-        >
+        </span>
+        <svg className="kv-card__play" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={PLAY_CIRCLE} fill={props.buttonColor} />
+        </svg>
+        <span className="kv-card__caption" data-testid="status-caption" style={{ color: props.statusColor }}>
           {props.caption}
-        </Typography>
-      </Box>
-    </ButtonBase>
+        </span>
+      </div>
+    </button>
   );
 });

@@ -44,7 +44,11 @@ const itemSx = {
 export function AppNavigationBar() {
   const context = useViewContext();
   const settings = useRead(GamesSettingsProvider);
-  const [selectedIndex, setSelectedIndex] = useState(HOME);
+  const [selectedIndex, setSelectedIndex] = useState(() => {
+    // Where the home bench starts its clock.
+    performance.mark?.('main-frame-start');
+    return HOME;
+  });
 
   useEffect(() => {
     // After the first frame; the home screen loads them again in its own group.

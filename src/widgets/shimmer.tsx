@@ -1,42 +1,31 @@
-import { keyframes } from '@emotion/react';
-import { Box, type SxProps, type Theme } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import './shimmer.css';
 
-// The animated gradient placeholder: grey 300 shapes with a grey 100 highlight sweeping across.
-// The sweep is one overlay moved by a transform, so it costs the main thread nothing per frame.
+// Plain elements and one stylesheet: placeholders are on screen while everything else is
+// loading, so they must cost next to nothing to build.
 
 export const GREY_300 = '#E0E0E0';
 export const GREY_100 = '#F5F5F5';
 
-const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
-`;
-
 /** Puts the sweeping highlight over its children (which are drawn in grey). */
-export function Shimmer({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
+export function Shimmer({
+  children,
+  style,
+  className,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
-    <Box
+    <div
       data-shimmer=""
       aria-busy="true"
-      sx={[
-        {
-          position: 'relative',
-          overflow: 'hidden',
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            background: `linear-gradient(90deg, transparent 0%, ${GREY_100}CC 50%, transparent 100%)`,
-            animation: `${sweep} 1.5s linear infinite`,
-          },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      className={className ? `kv-shimmer ${className}` : 'kv-shimmer'}
+      style={style}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -44,32 +33,25 @@ export function Shimmer({ children, sx }: { children: ReactNode; sx?: SxProps<Th
 export function ShimmerBlock({
   width = '100%',
   height,
-  radius = 4,
-  sx,
+  radius,
+  style,
 }: {
   width?: number | string;
   height: number | string;
   radius?: number;
-  sx?: SxProps<Theme>;
+  style?: CSSProperties;
 }) {
-  return (
-    <Box
-      sx={[
-        { width, height, borderRadius: `${radius}px`, bgcolor: GREY_300 },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    />
-  );
+  return <div className="kv-shimmer-block" style={{ width, height, borderRadius: radius, ...style }} />;
 }
 
 /**
- * The banner placeholder: a 200-high block with a margin of 5 and rounded corners, under the
- * sweep. Shown while the home screen loads and while a banner image loads.
+ * The banner placeholder: a block with a margin of 5 and rounded corners, under the sweep.
+ * Shown while the home screen loads and while a banner image loads.
  */
 export function ImagePlaceholder({ height = 200 }: { height?: number | string }) {
   return (
-    <Shimmer sx={{ m: '5px', borderRadius: '12px', height, flexShrink: 0 }}>
-      <ShimmerBlock height="100%" radius={12} />
+    <Shimmer className="kv-image-placeholder" style={{ height }}>
+      <div className="kv-shimmer-block" />
     </Shimmer>
   );
 }
