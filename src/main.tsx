@@ -1,3 +1,4 @@
+import './app/no_eval';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
