@@ -8,7 +8,9 @@ test.beforeEach(async ({ page }) => {
     const blocked: string[] = [];
     (window as unknown as { blockedByPolicy: string[] }).blockedByPolicy = blocked;
     document.addEventListener('securitypolicyviolation', (e) =>
-      blocked.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`),
+      blocked.push(
+        `${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`,
+      ),
     );
   });
 });
