@@ -6,8 +6,16 @@ import { notificationContent } from '../service/firebase_notification_service';
 import type { PushMessage } from './push';
 import { WebPushMessaging } from './push_web';
 
-const firebaseApp = vi.hoisted(() => ({ initializeApp: vi.fn(), getApps: vi.fn(() => []) }));
-vi.mock('firebase/app', () => firebaseApp);
+// Records whether the push SDK is loaded at all.
+const loaded = vi.hoisted(() => [] as string[]);
+vi.mock('firebase/app', () => {
+  loaded.push('firebase/app');
+  return { initializeApp: () => ({}), getApps: () => [] };
+});
+vi.mock('firebase/messaging', () => {
+  loaded.push('firebase/messaging');
+  return { isSupported: async () => true, getMessaging: () => ({}), getToken: async () => 'web-token' };
+});
 
 describe('WebPushMessaging without push options', () => {
   it('loads nothing, asks nothing and has no token', async () => {
@@ -17,7 +25,7 @@ describe('WebPushMessaging without push options', () => {
     await push.initializeApp(null);
     await push.requestPermission();
     expect(await push.getToken()).toBeNull();
-    expect(firebaseApp.initializeApp).not.toHaveBeenCalled();
+    expect(loaded).toEqual([]);
     expect(asked).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
