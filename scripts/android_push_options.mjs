@@ -10,7 +10,7 @@ import { loadEnv } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'android', 'app', 'src', 'main', 'res', 'values', 'push_options.xml');
-const env = loadEnv(process.env.MODE ?? 'production', root, 'VITE_');
+const env = loadEnv(process.env.MODE ?? 'production', root, ['VITE_', 'ANDROID_PUSH_']);
 
 // Resource names the native push SDK looks up.
 const names = {
@@ -22,10 +22,10 @@ const names = {
 };
 
 // The Android app is registered in the push project apart from the web app: its own app id and
-// key may be given in ANDROID_PUSH_APP_ID and ANDROID_PUSH_API_KEY.
+// key may be given in ANDROID_PUSH_APP_ID and ANDROID_PUSH_API_KEY (environment or .env files).
 const overrides = {
-  VITE_PUSH_APP_ID: process.env.ANDROID_PUSH_APP_ID,
-  VITE_PUSH_API_KEY: process.env.ANDROID_PUSH_API_KEY,
+  VITE_PUSH_APP_ID: env.ANDROID_PUSH_APP_ID,
+  VITE_PUSH_API_KEY: env.ANDROID_PUSH_API_KEY,
 };
 const value = (key) => (overrides[key] ?? env[key] ?? '').trim();
 
