@@ -93,8 +93,8 @@ function ContactInfoPlaceholder() {
   );
 }
 
-/** The full-page placeholder: can be pulled, refreshes nothing. */
-function LoadingState() {
+/** The full-page placeholder: can be pulled, refreshes nothing. Built once per showing. */
+const LoadingState = memo(function LoadingState() {
   return (
     <RefreshScrollView testId="home-loading">
       <BlinkingTextContainer />
@@ -113,7 +113,7 @@ function LoadingState() {
       </div>
     </RefreshScrollView>
   );
-}
+});
 
 // ---- title bar parts ----
 
@@ -340,7 +340,8 @@ function MarketList({ scroller, onRefresh }: { scroller: HTMLDivElement | null; 
     estimateSize: () => ROW,
     overscan: 3,
     scrollMargin: offset,
-    initialRect: { width: 412, height: typeof window === 'undefined' ? 915 : window.innerHeight },
+    // A phone screen until the scroll view is measured; asking the window here would force a layout.
+    initialRect: { width: 412, height: 915 },
   });
 
   if (!markets.gamesModel) return null;
@@ -462,14 +463,17 @@ export function HomeScreen() {
     setLoading(false);
   }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);
 
-  // Set up before the first paint, so that the requests are on their way while it is drawn.
+  // Once the screen is set up, and before its first paint, so that the requests are on their way
+  // while the placeholder page is drawn.
   useLayoutEffect(() => {
     alive.current = true;
-    // On a later turn, after the screen has been set up.
-    const timer = setTimeout(() => void loadTransactionHistory(), 0);
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) void loadTransactionHistory();
+    });
     return () => {
+      cancelled = true;
       alive.current = false;
-      clearTimeout(timer);
     };
   }, [loadTransactionHistory]);
 
