@@ -1,22 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Navigator } from '../core/navigator';
+import { GameMarketProvider } from '../provider/game_market_provider';
+import { UserProfileProvider } from '../provider/user_profile_provider';
 import { fakePlatform, renderApp } from '../test/harness';
+import { LoginScreen1 } from '../ui/login_screen1';
 import { clearAuthData } from './common';
-
-const holders = await vi.hoisted(async () => {
-  const { ChangeNotifier } = await import('../core/change_notifier');
-  // A holder of the player's own data and one that is not.
-  class PlayerWallet extends ChangeNotifier {
-    balance = 0;
-  }
-  class MarketList extends ChangeNotifier {}
-  return { PlayerWallet, MarketList };
-});
-const { PlayerWallet, MarketList } = holders;
-
-vi.mock('./session_holders', () => ({ playerDataHolders: [holders.PlayerWallet] }));
-vi.mock('../ui/login_screen1', () => ({ LoginScreen1: () => <p>first sign-in screen</p> }));
 
 async function signedIn() {
   const kv = fakePlatform().kv;
@@ -36,20 +25,21 @@ describe('clearAuthData', () => {
     ['a dialog', openDialog, ['home', 'a page']],
   ])('replaces the topmost route (%s) with the first sign-in screen', async (_top, openTop, below) => {
     await signedIn();
-    const { navigator, registry } = renderApp(() => <p>home</p>, [PlayerWallet, MarketList]);
+    const { navigator, registry } = renderApp(() => <p>home</p>);
     await act(async () => {
       void navigator.push(() => <p>a page</p>);
       openTop(navigator);
     });
-    const wallet = registry.get(PlayerWallet);
-    wallet.balance = 5000;
-    const markets = registry.get(MarketList);
+    // A holder of the player's own data and one that is not.
+    const profile = registry.get(UserProfileProvider);
+    const markets = registry.get(GameMarketProvider);
     const depthBefore = navigator.routes.length;
     const top = navigator.routes[depthBefore - 1];
 
     await act(() => clearAuthData(top.context));
 
-    expect(screen.getByText('first sign-in screen')).toBeVisible();
+    expect(navigator.top?.build()).toMatchObject({ type: LoginScreen1 });
+    expect(navigator.top?.kind).toBe('page');
     expect(screen.queryByText('a dialog')).not.toBeInTheDocument();
     expect(navigator.routes).toHaveLength(depthBefore);
     // The pages below stay (hidden).
@@ -61,8 +51,7 @@ describe('clearAuthData', () => {
     expect(await kv.getBool('is_logged_in')).toBe(true);
     expect(await kv.getString('fcm_token')).toBe('push-1');
     // The player's own data does not outlive the session; other holders do.
-    expect(registry.get(PlayerWallet)).not.toBe(wallet);
-    expect(registry.get(PlayerWallet).balance).toBe(0);
-    expect(registry.get(MarketList)).toBe(markets);
+    expect(registry.get(UserProfileProvider)).not.toBe(profile);
+    expect(registry.get(GameMarketProvider)).toBe(markets);
   });
 });

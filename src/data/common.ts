@@ -15,5 +15,5 @@ export async function clearAuthData(context: ViewContext): Promise<void> {
   // The returned promise settles when the sign-in screen leaves the stack: not awaited.
   void context.navigator.replace(() => createElement(LoginScreen1));
   const holders = registry();
-  for (const cls of playerDataHolders) holders.reset(cls);
+  for (const cls of playerDataHolders()) holders.reset(cls);
 }

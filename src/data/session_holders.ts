@@ -8,8 +8,10 @@ import { UserProfileProvider } from '../provider/user_profile_provider';
 /**
  * Holders that keep the signed-in player's own data. Ending the session replaces them with fresh
  * ones, so the next player never sees the previous player's name, number or balance.
+ * A function, read when the session ends: holders import the session end themselves, and a list
+ * built while the modules load could see classes that are not defined yet.
  */
-export const playerDataHolders: HolderClass[] = [
+export const playerDataHolders = (): HolderClass[] => [
   // The profile (name, number, balance) and the last profile update's answer.
   UserProfileProvider,
   ProfileUpdateProvider,
