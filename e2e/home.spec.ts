@@ -32,6 +32,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the home screen shows its placeholders until the loads are in', async ({ page }) => {
   await setFault(page, 'get', '/games/games', { kind: 'delay', ms: 2500 });
+  await setFault(page, 'get', '/users/me', { kind: 'delay', ms: 2500 });
   await openSignedIn(page, { waitForCards: false });
   await expect(page.getByTestId('home-loading')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('wallet-chip')).toHaveText('0000');

@@ -5,6 +5,7 @@ import { setFault } from '../../mock-api';
 import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { settingsStore } from '../../mock-api/handlers/settings';
 import { config } from '../config';
+import { GetImageSlidersProvider } from '../provider/get_image_sliders';
 import { fakePlatform, renderApp } from '../test/harness';
 import { server } from '../test/setup';
 import { HomeScreen } from './home_screen';
@@ -207,10 +208,10 @@ describe('reloads', () => {
   });
 
   it('a failure escaping one load leaves the page usable, and the next group shows the placeholder again', async () => {
-    const { registry } = renderApp(() => <HomeScreen />);
-    const { GetImageSlidersProvider } = await import('../provider/get_image_sliders');
-    const sliders = registry.get(GetImageSlidersProvider);
-    const spy = vi.spyOn(sliders, 'getImageSLiders').mockRejectedValueOnce(new Error('escaped'));
+    const spy = vi
+      .spyOn(GetImageSlidersProvider.prototype, 'getImageSLiders')
+      .mockRejectedValueOnce(new Error('escaped'));
+    renderApp(() => <HomeScreen />);
     await screen.findAllByTestId('game-card');
     expect(spy).toHaveBeenCalledTimes(1);
     pull(screen.getByTestId('home-content'));

@@ -4,8 +4,10 @@ import SportsEsports from '@mui/icons-material/SportsEsports';
 import { AppBar, Box, Button, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  lazy,
   memo,
   type ReactNode,
+  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -43,7 +45,6 @@ import {
   tapShowsMarketClose,
 } from '../widgets/game_card';
 import { showMarketCloseDialog } from '../widgets/market_close_popup';
-import { AppDrawer } from '../widgets/menu';
 import { NotificationBell, useNoticeCounters } from '../widgets/notification_bell';
 import { RefreshScrollView } from '../widgets/pull_to_refresh';
 import { ImagePlaceholder, Shimmer, ShimmerBlock } from '../widgets/shimmer';
@@ -59,6 +60,10 @@ function contactNumber(settings: GamesSettingsProvider): string {
   if (settings.gameSettings && whatsapp === '') return config().supportNumber;
   return whatsapp ?? '';
 }
+
+// The drawer's menu is fetched when first needed (or once the first group is in).
+const loadDrawer = () => import('../widgets/menu');
+const AppDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.AppDrawer })));
 
 // ---- placeholders ----
 
@@ -154,12 +159,18 @@ function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
   const user = profile.userModel?.user;
   if (isLoading && !profile.userModel) {
     return (
-      <Shimmer style={{ height: '100%', filter: 'grayscale(1)', opacity: 0.6 }}>
-        <AppDrawer name="Loading..." mobile="Loading..." />
-      </Shimmer>
+      <Suspense fallback={null}>
+        <Shimmer style={{ height: '100%', filter: 'grayscale(1)', opacity: 0.6 }}>
+          <AppDrawer name="Loading..." mobile="Loading..." />
+        </Shimmer>
+      </Suspense>
     );
   }
-  return <AppDrawer name={user?.name || 'Guest'} mobile={user?.mobile || 'Not available'} />;
+  return (
+    <Suspense fallback={null}>
+      <AppDrawer name={user?.name || 'Guest'} mobile={user?.mobile || 'Not available'} />
+    </Suspense>
+  );
 }
 
 /**
@@ -459,6 +470,7 @@ export function HomeScreen() {
       setHasLoadedOnce(true);
       // Only after a group that succeeded (re)starts the banners moving.
       slider.startAutoScroll();
+      void loadDrawer().catch(() => {});
     }
     setLoading(false);
   }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppColors } from '../app/theme';
 import { debugLog } from '../core/debug_log';
 
@@ -48,13 +47,16 @@ export function getMarketStatus(open: string, close: string, days: string): Mark
   return statusForWindow(openMinutes, closeMinutes, nowMinutes());
 }
 
+/** Full English weekday names in capitals, as the "EEEE" pattern writes them upper-cased. */
+const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
+
 const DAY_WINDOW = /\((\d{1,2}:\d{2})-(\d{1,2}:\d{2})\)/;
 
 /** Status from a days text such as "MONDAY(10:00-18:00),TUESDAY"; a day without a window runs all day. */
 export function getMarketStatusFromDays(days: string): MarketStatus {
   try {
     const now = new Date();
-    const today = format(now, 'EEEE').toUpperCase();
+    const today = WEEKDAYS[now.getDay()];
     const entries = days
       .toUpperCase()
       .trim()

@@ -13,8 +13,8 @@ import Person from '@mui/icons-material/Person';
 import TurnRightRounded from '@mui/icons-material/TurnRightRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
-import { useViewContext } from '../core/navigator';
-import { clearAuthData } from '../data/common';
+import { debugLog } from '../core/debug_log';
+import { useViewContext, type ViewContext } from '../core/navigator';
 import {
   AddFundHistoryScreen,
   AddFundScreen,
@@ -59,6 +59,16 @@ function entries(name: string, mobile: string): Entry[] {
     { label: 'Share App', icon: <TurnRightRounded />, page: () => <ReferAndEarnPage /> },
     { label: 'Logout', icon: <Logout /> },
   ];
+}
+
+/** Ends the session; the sign-in screens it opens are fetched only now. */
+async function logout(context: ViewContext): Promise<void> {
+  try {
+    const { clearAuthData } = await import('../data/common');
+    await clearAuthData(context);
+  } catch (error) {
+    debugLog('Logout failed:', error instanceof Error ? error.message : String(error));
+  }
 }
 
 /**
@@ -120,7 +130,7 @@ export function AppDrawer({ name, mobile }: AppDrawerProps) {
             onTap={() => {
               const page = entry.page;
               if (page) void context.navigator.push(page, { name: entry.label });
-              else void clearAuthData(context);
+              else void logout(context);
             }}
           />
         ))}
