@@ -7,8 +7,9 @@ import { type HolderClass, Registry, setAppRegistry } from '../core/registry';
 import { snackBarQueue } from '../core/snackbar';
 import type { FakePlatform } from '../platform/fakes';
 import { registeredHolders } from '../provider/registered_holders';
+import { testState } from './test_state';
 
-export const testState: { platform: FakePlatform } = { platform: null as unknown as FakePlatform };
+export { testState };
 
 /** The fake platform of the running test. */
 export function fakePlatform(): FakePlatform {

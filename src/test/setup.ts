@@ -8,7 +8,7 @@ import { setConfigForTests } from '../config';
 import { snackBarQueue } from '../core/snackbar';
 import { setPlatform } from '../platform';
 import { makeFakePlatform } from '../platform/fakes';
-import { testState } from './harness';
+import { testState } from './test_state';
 
 export const server = setupServer(...handlers);
 
