@@ -470,7 +470,6 @@ export function HomeScreen() {
       setHasLoadedOnce(true);
       // Only after a group that succeeded (re)starts the banners moving.
       slider.startAutoScroll();
-      void loadDrawer().catch(() => {});
     }
     setLoading(false);
   }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);
@@ -488,6 +487,13 @@ export function HomeScreen() {
       alive.current = false;
     };
   }, [loadTransactionHistory]);
+
+  // Once the page is in, fetch the drawer's menu while nothing else is going on.
+  useEffect(() => {
+    if (!hasLoadedOnce) return;
+    const timer = setTimeout(() => void loadDrawer().catch(() => {}), 1500);
+    return () => clearTimeout(timer);
+  }, [hasLoadedOnce]);
 
   // While the drawer is open, the back key closes it first.
   useEffect(() => {
