@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
-const PORT = Number(process.env.BENCH_PORT ?? 4299);
+const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MARKETS = 200;
 const THROTTLE = 4;
@@ -40,10 +40,14 @@ async function startPreview() {
     ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
     { cwd: ROOT, env: { ...process.env, VITE_OUT_DIR: OUT }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  // The page must come from this build: another server on the port would be measured instead.
+  const ours = readFileSync(join(ROOT, OUT, 'index.html'), 'utf8');
   for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null)
+      throw new Error(`preview server exited (is port ${PORT} taken? set BENCH_PORT)`);
     try {
       const res = await fetch(`${BASE}/`);
-      if (res.ok) return child;
+      if (res.ok && (await res.text()) === ours) return child;
     } catch {
       // not up yet
     }
@@ -59,6 +63,11 @@ function pageSetup(token) {
   localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: token }));
   const state = { painted: null, visible: 0, jsUrls: [] };
   window.__bench = state;
+  // Every script fetched so far, kept apart from the resource-timing buffer (which can be cleared).
+  const scripts = new Set();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (/\.m?js(\?|$)/.test(e.name)) scripts.add(e.name);
+  }).observe({ type: 'resource', buffered: true });
   const visibleCards = () => {
     let n = 0;
     for (const c of document.querySelectorAll('[data-testid="game-card"]')) {
@@ -74,10 +83,10 @@ function pageSetup(token) {
       requestAnimationFrame(() => {
         state.visible = visibleCards();
         state.painted = performance.now();
-        state.jsUrls = performance
-          .getEntriesByType('resource')
-          .map((e) => e.name)
-          .filter((n) => /\.m?js(\?|$)/.test(n));
+        for (const e of performance.getEntriesByType('resource')) {
+          if (/\.m?js(\?|$)/.test(e.name)) scripts.add(e.name);
+        }
+        state.jsUrls = [...scripts];
       }),
     );
   });
@@ -131,21 +140,24 @@ async function main() {
   try {
     const app = [];
     const floor = [];
-    let firstScreenJs = [];
+    const firstScreenJs = new Set();
     let visible = 0;
     // Interleaved, so that a slow moment of the machine hits both alike.
     for (let i = 0; i < RUNS; i++) {
       const a = await measure(browser, '/');
       app.push(a.ms);
       visible = a.visible;
-      firstScreenJs = a.js;
+      for (const url of a.js) firstScreenJs.add(url);
       floor.push((await measure(browser, '/bench-floor.html')).ms);
     }
     const appMs = median(app);
     const floorMs = median(floor);
+    // Each app run is paired with the floor run right after it; the median of the pairs' ratios
+    // is steadier than the ratio of medians when the machine's speed drifts.
+    const pairRatio = median(app.map((a, i) => a / floor[i]));
     const assets = join(ROOT, OUT, 'assets');
     const allJs = readdirSync(assets).filter((f) => f.endsWith('.js'));
-    const firstNames = new Set(firstScreenJs.map((u) => new URL(u).pathname.split('/').pop()));
+    const firstNames = new Set([...firstScreenJs].map((u) => new URL(u).pathname.split('/').pop()));
     const firstBytes = allJs
       .filter((f) => firstNames.has(f))
       .reduce((sum, f) => sum + gz(join(assets, f)), 0);
@@ -154,7 +166,9 @@ async function main() {
     console.log(`Home screen, ${MARKETS} markets, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
     console.log(`  main frame start -> ${visible} visible market cards painted: ${appMs.toFixed(1)} ms`);
     console.log(`  plain page (floor), fetch -> same cards painted:        ${floorMs.toFixed(1)} ms`);
-    console.log(`  ratio: ${(appMs / floorMs).toFixed(2)} (target at most 1.5)`);
+    console.log(
+      `  ratio: ${(appMs / floorMs).toFixed(2)}, median of paired runs ${pairRatio.toFixed(2)} (target at most 1.5)`,
+    );
     console.log(`  runs, app:   ${app.map((v) => v.toFixed(0)).join(' ')}`);
     console.log(`  runs, floor: ${floor.map((v) => v.toFixed(0)).join(' ')}`);
     console.log(`JavaScript, gzip level 9`);

@@ -1,7 +1,5 @@
-import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import Menu from '@mui/icons-material/Menu';
 import SportsEsports from '@mui/icons-material/SportsEsports';
-import { AppBar, Box, Button, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   lazy,
@@ -46,6 +44,7 @@ import {
 } from '../widgets/game_card';
 import { showMarketCloseDialog } from '../widgets/market_close_popup';
 import { NotificationBell, useNoticeCounters } from '../widgets/notification_bell';
+import { PlainIcon } from '../widgets/plain_icon';
 import { RefreshScrollView } from '../widgets/pull_to_refresh';
 import { ImagePlaceholder, Shimmer, ShimmerBlock } from '../widgets/shimmer';
 import './home_screen.css';
@@ -128,29 +127,31 @@ function WalletChip({ isLoading }: { isLoading: boolean }) {
   if (isLoading && !profile.userModel) {
     return (
       <Shimmer style={{ borderRadius: 8 }}>
-        <Box
+        <div
+          className="kv-home-wallet kv-home-wallet--loading"
           data-testid="wallet-chip"
+          role="img"
           aria-label="Wallet loading"
-          sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', color: '#BDBDBD' }}
         >
-          <AccountBalanceWallet />
-          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>0000</Typography>
-        </Box>
+          <PlainIcon name="wallet" />
+          0000
+        </div>
       </Shimmer>
     );
   }
   const wallet = profile.userModel?.user.wallet;
   const balance = wallet === undefined ? '' : String(Math.trunc(wallet));
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="kv-home-bar__button kv-home-wallet"
       data-testid="wallet-chip"
       aria-label={`Wallet ${balance}`}
       onClick={() => void navigator.push(() => <MyWalletScreen balance={balance} />, { name: 'My Wallet' })}
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: 1, py: '4px', borderRadius: '8px' }}
     >
-      <AccountBalanceWallet sx={{ color: '#000' }} />
-      <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#000' }}>{balance}</Typography>
-    </ButtonBase>
+      <PlainIcon name="wallet" />
+      {balance}
+    </button>
   );
 }
 
@@ -509,28 +510,20 @@ export function HomeScreen() {
   }, [drawerOpen, route]);
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        bgcolor: '#fff',
-      }}
-    >
-      <AppBar position="static" elevation={1} sx={{ bgcolor: '#fff', color: '#000' }}>
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <IconButton aria-label="Open menu" onClick={() => setDrawerOpen(true)} sx={{ color: '#000' }}>
-            <Menu sx={{ fontSize: 30 }} />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700, color: '#000' }}>
-            Kovari
-          </Typography>
-          <WalletChip isLoading={isLoading} />
-          <NotificationBell counters={counters} onClosed={() => void loadTransactionHistory()} />
-        </Toolbar>
-      </AppBar>
+    <div className="kv-home">
+      <header className="kv-home-bar">
+        <button
+          type="button"
+          className="kv-home-bar__button"
+          aria-label="Open menu"
+          onClick={() => setDrawerOpen(true)}
+        >
+          <PlainIcon name="menu" size={30} />
+        </button>
+        <h1 className="kv-home-bar__title">Kovari</h1>
+        <WalletChip isLoading={isLoading} />
+        <NotificationBell counters={counters} onClosed={() => void loadTransactionHistory()} />
+      </header>
       <Body
         isLoading={isLoading}
         hasLoadedOnce={hasLoadedOnce}
@@ -540,6 +533,6 @@ export function HomeScreen() {
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
         <HomeDrawerContent isLoading={isLoading} />
       </SideDrawer>
-    </Box>
+    </div>
   );
 }

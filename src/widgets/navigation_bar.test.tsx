@@ -40,7 +40,7 @@ describe('main frame', () => {
     await act(() => navigator.handleBack());
     expect(await screen.findByRole('heading', { name: 'Kovari' })).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
-    expect(tab('Home')).toHaveClass('Mui-selected');
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
   });
 
   it('back on Home asks before closing; a tap outside and "NO" keep the app, "YES" ends it', async () => {
@@ -70,8 +70,8 @@ describe('main frame', () => {
         'whatsapp://send?phone=919812345671',
       ]),
     );
-    expect(tab('Home')).toHaveClass('Mui-selected');
-    expect(tab('Support')).not.toHaveClass('Mui-selected');
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+    expect(tab('Support')).not.toHaveAttribute('aria-current', 'page');
   });
 
   it('"Support" before any settings arrived asks for WhatsApp with an empty number', async () => {

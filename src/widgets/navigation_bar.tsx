@@ -1,11 +1,4 @@
-import History from '@mui/icons-material/History';
-import Home from '@mui/icons-material/Home';
-import List from '@mui/icons-material/List';
-import PriceChange from '@mui/icons-material/PriceChange';
-import SupportAgent from '@mui/icons-material/SupportAgent';
-import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
-import { AppColors } from '../app/theme';
 import { useBackHandler, useViewContext } from '../core/navigator';
 import { useRead } from '../core/registry';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
@@ -13,6 +6,8 @@ import { HomeScreen } from '../ui/home_screen';
 import { BidHistoryScreen, MyWalletScreen, TransactionHistoryScreen } from '../ui/lazy_screens';
 import { openWhatsApp } from '../util/make_whatsapp_chat';
 import { showExitDialog } from './exit_dialog';
+import './navigation_bar.css';
+import { type IconName, PlainIcon } from './plain_icon';
 
 const HOME = 2;
 const SUPPORT = 4;
@@ -31,14 +26,13 @@ function tabScreen(index: number): ReactNode {
   }
 }
 
-const itemSx = {
-  color: AppColors.black,
-  minWidth: 0,
-  px: 0,
-  '& .MuiSvgIcon-root': { fontSize: 30 },
-  '& .MuiBottomNavigationAction-label': { fontSize: 12, '&.Mui-selected': { fontSize: 12 } },
-  '&.Mui-selected': { color: AppColors.orange },
-} as const;
+const ITEMS: { label: string; icon: IconName }[] = [
+  { label: 'My Bids', icon: 'history' },
+  { label: 'Passbook', icon: 'list' },
+  { label: 'Home', icon: 'home' },
+  { label: 'Funds', icon: 'priceChange' },
+  { label: 'Support', icon: 'supportAgent' },
+];
 
 /** The main frame: the selected tab's screen over a five-item bottom bar. */
 export function AppNavigationBar() {
@@ -71,24 +65,24 @@ export function AppNavigationBar() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#fff' }}>
-      <Box key={selectedIndex} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div className="kv-frame">
+      <div key={selectedIndex} className="kv-frame__body">
         {tabScreen(selectedIndex)}
-      </Box>
-      <BottomNavigation
-        component="nav"
-        aria-label="Main"
-        showLabels
-        value={selectedIndex}
-        onChange={(_event, index: number) => onTapSelectItem(index)}
-        sx={{ bgcolor: '#fff', height: 64, flexShrink: 0, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}
-      >
-        <BottomNavigationAction label="My Bids" icon={<History />} sx={itemSx} />
-        <BottomNavigationAction label="Passbook" icon={<List />} sx={itemSx} />
-        <BottomNavigationAction label="Home" icon={<Home />} sx={itemSx} />
-        <BottomNavigationAction label="Funds" icon={<PriceChange />} sx={itemSx} />
-        <BottomNavigationAction label="Support" icon={<SupportAgent />} sx={itemSx} />
-      </BottomNavigation>
-    </Box>
+      </div>
+      <nav className="kv-bottom-bar" aria-label="Main">
+        {ITEMS.map((item, index) => (
+          <button
+            key={item.label}
+            type="button"
+            className="kv-bottom-bar__item"
+            aria-current={index === selectedIndex ? 'page' : undefined}
+            onClick={() => onTapSelectItem(index)}
+          >
+            <PlainIcon name={item.icon} size={30} />
+            {item.label}
+          </button>
+        ))}
+      </nav>
+    </div>
   );
 }
