@@ -10,16 +10,28 @@ import { fakePlatform, renderApp } from '../test/harness';
 import { server } from '../test/setup';
 import { HomeScreen } from './home_screen';
 
+/** Reports each observed element once, as a browser does after the first layout. */
+class ReportingResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    queueMicrotask(() => this.callback([], this as unknown as ResizeObserver));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
 // jsdom lays nothing out: give every element a tall box so the market list builds all its cards.
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(SEED_CLOCK));
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function countRequests(path: string): { count: number } {
@@ -32,7 +44,8 @@ function countRequests(path: string): { count: number } {
 
 async function openHome() {
   const app = renderApp(() => <HomeScreen />);
-  await screen.findAllByTestId('game-card');
+  // All eleven once the scroll view has reported its size.
+  await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(11));
   return app;
 }
 

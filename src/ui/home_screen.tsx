@@ -350,10 +350,12 @@ function MarketList({ scroller, onRefresh }: { scroller: HTMLDivElement | null; 
     count: games.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW,
-    overscan: 3,
+    overscan: 2,
     scrollMargin: offset,
-    // A phone screen until the scroll view is measured; asking the window here would force a layout.
+    // A phone screen until the scroll view is measured, and a new scroll view starts at the top
+    // (asking the page for its scroll position while it is being built would force a layout).
     initialRect: { width: 412, height: 915 },
+    initialOffset: 0,
   });
 
   if (!markets.gamesModel) return null;

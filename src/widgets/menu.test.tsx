@@ -5,16 +5,28 @@ import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { fakePlatform, renderApp } from '../test/harness';
 import { HomeScreen } from '../ui/home_screen';
 
+/** Reports each observed element once, as a browser does after the first layout. */
+class ReportingResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    queueMicrotask(() => this.callback([], this as unknown as ResizeObserver));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(SEED_CLOCK));
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
   await fakePlatform().kv.setString('user_id', 'u-1');
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** The page on top of the stack. */

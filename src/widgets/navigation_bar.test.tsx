@@ -6,15 +6,27 @@ import { fakePlatform, renderApp } from '../test/harness';
 import { server } from '../test/setup';
 import { AppNavigationBar } from './navigation_bar';
 
+/** Reports each observed element once, as a browser does after the first layout. */
+class ReportingResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    queueMicrotask(() => this.callback([], this as unknown as ResizeObserver));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(SEED_CLOCK));
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function tab(name: string): HTMLElement {

@@ -1,6 +1,7 @@
-import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { forwardRef, type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { AppColors } from '../app/theme';
+import './pull_to_refresh.css';
 
 const TRIGGER = 64;
 const MAX_PULL = 110;
@@ -9,7 +10,7 @@ export interface RefreshScrollViewProps {
   /** The refresh action; the indicator spins until it completes. Absent: it can be pulled, nothing more. */
   onRefresh?: () => Promise<void>;
   children: ReactNode;
-  sx?: SxProps<Theme>;
+  className?: string;
   testId?: string;
 }
 
@@ -18,7 +19,7 @@ export interface RefreshScrollViewProps {
  * the screen; pulled far enough, it runs its refresh action with an orange indicator on white.
  */
 export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewProps>(
-  function RefreshScrollView({ onRefresh, children, sx, testId }, ref) {
+  function RefreshScrollView({ onRefresh, children, className, testId }, ref) {
     const [pull, setPull] = useState(0);
     const [refreshing, setRefreshing] = useState(false);
     const start = useRef<number | null>(null);
@@ -59,7 +60,7 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
 
     const offset = refreshing ? TRIGGER : pull;
     return (
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="kv-refresh">
         {offset > 0 && (
           <Box
             data-testid="refresh-indicator"
@@ -91,8 +92,9 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
             />
           </Box>
         )}
-        <Box
+        <div
           ref={ref}
+          className={className ? `kv-refresh__scroll ${className}` : 'kv-refresh__scroll'}
           data-testid={testId}
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
@@ -102,21 +104,11 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
             pulled.current = 0;
             setPull(0);
           }}
-          sx={[
-            {
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'scroll',
-              overscrollBehaviorY: 'contain',
-              position: 'relative',
-            },
-            ...(Array.isArray(sx) ? sx : [sx]),
-          ]}
         >
           {/* One pixel taller than the view, so that it can always be pulled. */}
-          <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
-        </Box>
-      </Box>
+          <div className="kv-refresh__content">{children}</div>
+        </div>
+      </div>
     );
   },
 );
