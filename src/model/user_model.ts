@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { flag, isoDate, optText, optWhole, parseWith } from './json';
+import { userRecordClass } from './user_record';
 
 // The profile answer of GET "/users/me". Optional fields may be absent or null; present with the
 // wrong kind they fail the whole answer, as do the two required dates.
@@ -30,73 +31,9 @@ const userSchema = z.object({
 type UserJson = z.output<typeof userSchema>;
 
 /** The signed-in player's account record. */
-export class User {
-  readonly id?: string;
-  readonly mobile?: string;
-  readonly name?: string;
-  /** The balance in whole points. */
-  readonly wallet?: number;
-  readonly session?: string;
-  readonly code?: string;
-  readonly createdAt: Date;
-  readonly active?: number;
-  readonly verify?: string;
-  readonly transferPointsStatus?: string;
-  readonly paytm?: string;
-  readonly pin: unknown;
-  readonly refcode: unknown;
-  readonly refId: unknown;
-  readonly ipAddress: unknown;
-  readonly createdA: Date;
-  readonly updatedAt: unknown;
-  readonly v?: number;
-
-  constructor(d: UserJson) {
-    this.id = d._id;
-    this.mobile = d.mobile;
-    this.name = d.name;
-    this.wallet = d.wallet;
-    this.session = d.session;
-    this.code = d.code;
-    this.createdAt = d.created_at;
-    this.active = d.active;
-    this.verify = d.verify;
-    this.transferPointsStatus = d.transfer_points_status;
-    this.paytm = d.paytm;
-    this.pin = d.pin;
-    this.refcode = d.refcode;
-    this.refId = d.ref_id;
-    this.ipAddress = d.ip_address;
-    this.createdA = d.created_a;
-    this.updatedAt = d.updated_at;
-    this.v = d.__v;
-  }
-
+export class User extends userRecordClass<UserJson>(['createdAt', 'createdA']) {
   static fromJson(json: unknown): User {
     return new User(parseWith('User', userSchema, json));
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      _id: this.id ?? null,
-      mobile: this.mobile ?? null,
-      name: this.name ?? null,
-      wallet: this.wallet ?? null,
-      session: this.session ?? null,
-      code: this.code ?? null,
-      created_at: this.createdAt.toISOString(),
-      active: this.active ?? null,
-      verify: this.verify ?? null,
-      transfer_points_status: this.transferPointsStatus ?? null,
-      paytm: this.paytm ?? null,
-      pin: this.pin ?? null,
-      refcode: this.refcode ?? null,
-      ref_id: this.refId ?? null,
-      ip_address: this.ipAddress ?? null,
-      created_a: this.createdA.toISOString(),
-      updated_at: this.updatedAt ?? null,
-      __v: this.v ?? null,
-    };
   }
 }
 
