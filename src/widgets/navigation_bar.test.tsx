@@ -4,6 +4,7 @@ import { setFault } from '../../mock-api';
 import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { fakePlatform, renderApp } from '../test/harness';
 import { server } from '../test/setup';
+import { BannerSliderController } from './banner_slider';
 import { AppNavigationBar } from './navigation_bar';
 
 /** Reports each observed element once, as a browser does after the first layout. */
@@ -112,5 +113,18 @@ describe('main frame', () => {
     ]) {
       expect(paths.filter((p) => p === path)).toHaveLength(2);
     }
+  });
+
+  it('a group still running when Home closes touches nothing of it afterwards', async () => {
+    const start = vi.spyOn(BannerSliderController.prototype, 'startAutoScroll');
+    setFault('get', '/users/slider/verified', { kind: 'delay', ms: 150 });
+    const paths: string[] = [];
+    server.events.on('response:mocked', ({ request }) => paths.push(new URL(request.url).pathname));
+    renderApp(() => <AppNavigationBar />);
+    await userEvent.click(tab('My Bids'));
+    await waitFor(() => expect(paths.some((p) => p.endsWith('/users/slider/verified'))).toBe(true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(start).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Bid History' })).toBeInTheDocument();
   });
 });
