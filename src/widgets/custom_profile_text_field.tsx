@@ -1,18 +1,8 @@
-import { Box } from '@mui/material';
-import { type ReactNode, useState } from 'react';
-import type { TextEditingController, Validator } from '../core/form';
-import { FilledField, type KeyboardType } from './filled_field';
-import { PasswordToggle } from './password_toggle';
+import type { CustomTextFieldProps } from './custom_text_field';
+import { FilledField } from './filled_field';
+import { usePasswordEnd } from './password_toggle';
 
-export interface CustomProfileTextFormFieldProps {
-  hintText: string;
-  /** Shown at the end when the field is not a password field. */
-  icon?: ReactNode;
-  isPassword?: boolean;
-  keyboardType?: KeyboardType;
-  controller: TextEditingController;
-  onChanged?: (text: string) => void;
-  validator?: Validator;
+export interface CustomProfileTextFormFieldProps extends CustomTextFieldProps {
   /** The text cannot be edited; icon and validation message still show. */
   readOnly?: boolean;
 }
@@ -28,15 +18,7 @@ export function CustomProfileTextFormField({
   validator,
   readOnly = false,
 }: CustomProfileTextFormFieldProps) {
-  const [obscureText, setObscureText] = useState(isPassword);
-  const toggleObscureText = () => setObscureText((v) => !v);
-  const end = isPassword ? (
-    <PasswordToggle obscured={obscureText} onToggle={toggleObscureText} />
-  ) : icon ? (
-    <Box component="span" sx={{ display: 'flex', color: 'action.active' }}>
-      {icon}
-    </Box>
-  ) : undefined;
+  const { obscureText, end } = usePasswordEnd(isPassword, icon, 'action.active');
   return (
     <FilledField
       controller={controller}

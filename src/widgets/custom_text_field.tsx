@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { TextEditingController, Validator } from '../core/form';
 import { FilledField, type KeyboardType } from './filled_field';
-import { PasswordToggle } from './password_toggle';
+import { usePasswordEnd } from './password_toggle';
 
 export interface CustomTextFieldProps {
   hintText: string;
@@ -25,15 +24,7 @@ export function CustomTextField({
   onChanged,
   validator,
 }: CustomTextFieldProps) {
-  const [obscureText, setObscureText] = useState(isPassword);
-  const toggleObscureText = () => setObscureText((v) => !v);
-  const end = isPassword ? (
-    <PasswordToggle obscured={obscureText} onToggle={toggleObscureText} />
-  ) : icon ? (
-    <Box component="span" sx={{ display: 'flex', color: '#000' }}>
-      {icon}
-    </Box>
-  ) : undefined;
+  const { obscureText, end } = usePasswordEnd(isPassword, icon, '#000');
   return (
     <FilledField
       controller={controller}

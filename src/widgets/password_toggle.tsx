@@ -1,6 +1,7 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
+import { type ReactNode, useState } from 'react';
 
 /** The eye button of a password field: an open eye while the text is hidden. */
 export function PasswordToggle({
@@ -22,4 +23,25 @@ export function PasswordToggle({
       {obscured ? <Visibility /> : <VisibilityOff />}
     </IconButton>
   );
+}
+
+/**
+ * The end of a text field that may be a password field: a password starts hidden and ends with the
+ * eye button; any other field ends with its icon, in the given colour, when it has one.
+ */
+export function usePasswordEnd(
+  isPassword: boolean,
+  icon: ReactNode,
+  iconColor: string,
+): { obscureText: boolean; end: ReactNode } {
+  const [obscureText, setObscureText] = useState(isPassword);
+  const toggleObscureText = () => setObscureText((v) => !v);
+  const end = isPassword ? (
+    <PasswordToggle obscured={obscureText} onToggle={toggleObscureText} />
+  ) : icon ? (
+    <Box component="span" sx={{ display: 'flex', color: iconColor }}>
+      {icon}
+    </Box>
+  ) : undefined;
+  return { obscureText, end };
 }
