@@ -1,18 +1,7 @@
+import { PannaBid } from './panna_bid';
+
 /** One double panna of a bulk DP request. */
-export class BulkDp {
-  readonly number: string;
-  readonly amount: number;
-
-  constructor(init: { number: string; amount: number }) {
-    this.number = init.number;
-    this.amount = init.amount;
-    Object.freeze(this);
-  }
-
-  toJson(): { number: string; amount: number } {
-    return { number: this.number, amount: this.amount };
-  }
-}
+export class BulkDp extends PannaBid {}
 
 /**
  * The bulk DP request. Immutable: its holder builds a new record for every change, so a record

@@ -1,18 +1,7 @@
+import { PannaBid } from './panna_bid';
+
 /** One single panna of a bulk SP request. */
-export class BulkSp {
-  readonly number: string;
-  readonly amount: number;
-
-  constructor(init: { number: string; amount: number }) {
-    this.number = init.number;
-    this.amount = init.amount;
-    Object.freeze(this);
-  }
-
-  toJson(): { number: string; amount: number } {
-    return { number: this.number, amount: this.amount };
-  }
-}
+export class BulkSp extends PannaBid {}
 
 /**
  * The bulk SP request ("bulkSP", capital SP, unlike "bulkDp"). Immutable, as the bulk DP request.
