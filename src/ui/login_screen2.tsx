@@ -1,15 +1,12 @@
-import LockIcon from '@mui/icons-material/Lock';
 import { Box, CircularProgress } from '@mui/material';
 import { AppColors } from '../app/theme';
-import { Form, useFormKey, useTextController } from '../core/form';
-import { useBackHandler, useViewContext } from '../core/navigator';
+import { useFormKey, useTextController } from '../core/form';
+import { useBackHandler, useViewContext, type ViewContext } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import { LoginUserProvider } from '../provider/login_user_provider';
-import { CustomPhoneField } from '../widgets/always_phone_prefix';
 import { ContactSection } from '../widgets/contact_section';
-import { CustomTextField } from '../widgets/custom_text_field';
 import { AppNavigationBar } from '../widgets/navigation_bar';
-import { ContinueButton, Gap, LogoSquare, SignInPage } from '../widgets/sign_in_parts';
+import { ContinueButton, Gap, KnownNumberForm, PasswordField, SignInPage } from '../widgets/sign_in_parts';
 import { LoginScreen1 } from './login_screen1';
 
 /** The password rule of the login and the registration: exactly four characters, any kind. */
@@ -19,20 +16,24 @@ export function passwordValidator(text: string | null | undefined): string | nul
   return null;
 }
 
+/** Back from the password and registration screens always leads to a fresh first sign-in screen. */
+export function useBackToLoginScreen1(context: ViewContext): void {
+  useBackHandler(() => {
+    void context.navigator.replace(() => <LoginScreen1 />);
+    return true;
+  });
+}
+
 /** The password screen of a registered number. */
 export function LoginScreen2({ mobile }: { mobile: string }) {
   const context = useViewContext();
-  const phone = useTextController(mobile);
   const password = useTextController();
   const formKey = useFormKey();
   const login = useWatch(LoginUserProvider);
   const loginHolder = useRead(LoginUserProvider);
 
-  // Back always leads to a fresh first sign-in screen, also while a login runs.
-  useBackHandler(() => {
-    void context.navigator.replace(() => <LoginScreen1 />);
-    return true;
-  });
+  // Also while a login runs: the login is not waited for.
+  useBackToLoginScreen1(context);
 
   const handleContinue = async () => {
     if (!formKey.validate()) return;
@@ -43,21 +44,10 @@ export function LoginScreen2({ mobile }: { mobile: string }) {
   return (
     <>
       <SignInPage>
-        <Gap fraction={0.05} />
-        <LogoSquare />
-        <Gap fraction={0.05} />
-        <Form formKey={formKey}>
-          <CustomPhoneField controller={phone} enabled={false} validator={() => null} />
+        <KnownNumberForm mobile={mobile} formKey={formKey}>
           <Gap fraction={0.025} />
-          <CustomTextField
-            hintText="Password"
-            icon={<LockIcon />}
-            keyboardType="text"
-            isPassword
-            controller={password}
-            validator={passwordValidator}
-          />
-        </Form>
+          <PasswordField hintText="Password" controller={password} validator={passwordValidator} />
+        </KnownNumberForm>
         <Gap fraction={0.03} />
         <ContinueButton busy={login.isLoading} onPressed={() => void handleContinue()} />
         <Gap fraction={0.04} />

@@ -1,14 +1,11 @@
-import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
-import { Form, useFormKey, useTextController } from '../core/form';
-import { useBackHandler, useViewContext } from '../core/navigator';
+import { useFormKey, useTextController } from '../core/form';
+import { useViewContext } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import { RegisterUserProvider } from '../provider/register_user_provider';
-import { CustomPhoneField } from '../widgets/always_phone_prefix';
 import { CustomTextField } from '../widgets/custom_text_field';
-import { ContinueButton, Gap, LogoSquare, SignInPage } from '../widgets/sign_in_parts';
-import { LoginScreen1 } from './login_screen1';
-import { LoginScreen2, passwordValidator } from './login_screen2';
+import { ContinueButton, Gap, KnownNumberForm, PasswordField, SignInPage } from '../widgets/sign_in_parts';
+import { LoginScreen2, passwordValidator, useBackToLoginScreen1 } from './login_screen2';
 
 export function nameValidator(text: string | null | undefined): string | null {
   return text ? null : 'Enter the Name first...';
@@ -25,7 +22,6 @@ export function confirmPasswordValidator(text: string | null | undefined, passwo
 /** The registration screen of a number the server does not know. */
 export function LoginScreen3({ mobile }: { mobile: string }) {
   const context = useViewContext();
-  const phone = useTextController(mobile);
   const name = useTextController();
   const password = useTextController();
   const confirm = useTextController();
@@ -33,10 +29,7 @@ export function LoginScreen3({ mobile }: { mobile: string }) {
   const register = useWatch(RegisterUserProvider);
   const registerHolder = useRead(RegisterUserProvider);
 
-  useBackHandler(() => {
-    void context.navigator.replace(() => <LoginScreen1 />);
-    return true;
-  });
+  useBackToLoginScreen1(context);
 
   const handleContinue = async () => {
     if (!formKey.validate()) return;
@@ -47,11 +40,7 @@ export function LoginScreen3({ mobile }: { mobile: string }) {
 
   return (
     <SignInPage>
-      <Gap fraction={0.05} />
-      <LogoSquare />
-      <Gap fraction={0.05} />
-      <Form formKey={formKey}>
-        <CustomPhoneField controller={phone} enabled={false} validator={() => null} />
+      <KnownNumberForm mobile={mobile} formKey={formKey}>
         <Gap fraction={0.025} />
         <CustomTextField
           hintText="Name"
@@ -61,24 +50,14 @@ export function LoginScreen3({ mobile }: { mobile: string }) {
           validator={nameValidator}
         />
         <Gap fraction={0.025} />
-        <CustomTextField
-          hintText="Password"
-          icon={<LockIcon />}
-          keyboardType="text"
-          isPassword
-          controller={password}
-          validator={passwordValidator}
-        />
+        <PasswordField hintText="Password" controller={password} validator={passwordValidator} />
         <Gap fraction={0.025} />
-        <CustomTextField
+        <PasswordField
           hintText="Confirm Password"
-          icon={<LockIcon />}
-          keyboardType="text"
-          isPassword
           controller={confirm}
           validator={(text) => confirmPasswordValidator(text, password.text)}
         />
-      </Form>
+      </KnownNumberForm>
       <Gap fraction={0.025} />
       <ContinueButton busy={register.isLoading} onPressed={() => void handleContinue()} />
       <Gap fraction={0.04} />

@@ -1,6 +1,16 @@
+import LockIcon from '@mui/icons-material/Lock';
 import { Box, Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../app/theme';
+import {
+  Form,
+  type FormKey,
+  type TextEditingController,
+  useTextController,
+  type Validator,
+} from '../core/form';
+import { CustomPhoneField } from './always_phone_prefix';
+import { CustomTextField } from './custom_text_field';
 import { useScreenSize } from './screen_size';
 
 /** The white, scrollable page of the sign-in screens. */
@@ -85,4 +95,53 @@ export function ContinueButton({ busy, onPressed }: { busy: boolean; onPressed: 
 export function Gap({ fraction }: { fraction: number }) {
   const size = useScreenSize();
   return <Box sx={{ height: `${size.height * fraction}px`, flexShrink: 0 }} />;
+}
+
+/**
+ * The top of the password and registration screens: the logo, then the form, which starts with
+ * the number being signed in, shown read-only.
+ */
+export function KnownNumberForm({
+  mobile,
+  formKey,
+  children,
+}: {
+  mobile: string;
+  formKey: FormKey;
+  children: ReactNode;
+}) {
+  const phone = useTextController(mobile);
+  return (
+    <>
+      <Gap fraction={0.05} />
+      <LogoSquare />
+      <Gap fraction={0.05} />
+      <Form formKey={formKey}>
+        <CustomPhoneField controller={phone} enabled={false} validator={() => null} />
+        {children}
+      </Form>
+    </>
+  );
+}
+
+/** A password field of the sign-in screens: a lock icon, the text hidden until the eye is tapped. */
+export function PasswordField({
+  hintText,
+  controller,
+  validator,
+}: {
+  hintText: string;
+  controller: TextEditingController;
+  validator: Validator;
+}) {
+  return (
+    <CustomTextField
+      hintText={hintText}
+      icon={<LockIcon />}
+      keyboardType="text"
+      isPassword
+      controller={controller}
+      validator={validator}
+    />
+  );
 }
