@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { config } from '../config';
+import type { ViewContext } from '../core/navigator';
 import { platform } from '../platform';
+import { showCustomSnackBar } from '../widgets/custom_snackbar';
 
 // Every service builds a fresh client per call, with the token read at that moment,
 // so a login or logout takes effect on the very next request.
@@ -102,4 +104,42 @@ export function asJsonObject(data: unknown): Record<string, unknown> {
   if (data && typeof data === 'object' && !Array.isArray(data)) return data as Record<string, unknown>;
   const kind = data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data;
   throw new TypeError(`Expected a JSON object but got ${kind}`);
+}
+
+/** How a load reports a failure: on a message bar, or not at all. */
+export type LoadReport =
+  | { silent: true }
+  | {
+      silent?: false;
+      /** The bar's text for a 2xx answer other than 200. */
+      otherStatusText: string;
+      color: string;
+      seconds: number;
+      /** Errors that leave the call instead of being shown. */
+      passOn?: (error: unknown) => boolean;
+    };
+
+/**
+ * The load road: GET with client variant A, a 200 answer read by `parse`. Another 2xx status, a
+ * failed request or an answer `parse` rejects gives null, after a bar unless the load is silent
+ * (a failed request shows `failureText`).
+ */
+export async function loadModel<T>(
+  context: ViewContext | null | undefined,
+  path: string,
+  parse: (data: unknown) => T,
+  report: LoadReport,
+): Promise<T | null> {
+  try {
+    const client = await buildClientA();
+    const response = await client.get(path);
+    if (response.status === 200) return parse(response.data);
+    if (!report.silent) showCustomSnackBar(context, report.otherStatusText, report.color, report.seconds);
+    return null;
+  } catch (error) {
+    if (report.silent) return null;
+    if (report.passOn?.(error)) throw error;
+    showCustomSnackBar(context, failureText(error), report.color, report.seconds);
+    return null;
+  }
 }

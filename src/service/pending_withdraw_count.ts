@@ -2,10 +2,7 @@ import { isAxiosError } from 'axios';
 import { AppColors } from '../app/theme';
 import type { ViewContext } from '../core/navigator';
 import { PendingWithdrawCountModel } from '../model/pending_withdraw_count';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
-import { asJsonObject, buildClientA, failureText } from './api_client';
-
-const BAR_SECONDS = 2;
+import { asJsonObject, loadModel } from './api_client';
 
 /**
  * An error answer whose body is not an object, or whose "msg" is not a text, has no message to
@@ -21,17 +18,17 @@ function hasUnreadableErrorBody(error: unknown): boolean {
 }
 
 export class PendingWithdrawCountService {
-  async getWithDrawHistory(context: ViewContext | null): Promise<PendingWithdrawCountModel | null> {
-    try {
-      const client = await buildClientA();
-      const response = await client.get('/users/withdraw/request-count');
-      if (response.status === 200) return PendingWithdrawCountModel.fromJson(asJsonObject(response.data));
-      showCustomSnackBar(context, 'Failed to Fetch Withdraw Count', AppColors.redAccent, BAR_SECONDS);
-      return null;
-    } catch (error) {
-      if (hasUnreadableErrorBody(error)) throw error;
-      showCustomSnackBar(context, failureText(error), AppColors.redAccent, BAR_SECONDS);
-      return null;
-    }
+  getWithDrawHistory(context: ViewContext | null): Promise<PendingWithdrawCountModel | null> {
+    return loadModel(
+      context,
+      '/users/withdraw/request-count',
+      (data) => PendingWithdrawCountModel.fromJson(asJsonObject(data)),
+      {
+        otherStatusText: 'Failed to Fetch Withdraw Count',
+        color: AppColors.redAccent,
+        seconds: 2,
+        passOn: hasUnreadableErrorBody,
+      },
+    );
   }
 }
