@@ -4,7 +4,7 @@ import type { Navigator } from '../core/navigator';
 import { GameMarketProvider } from '../provider/game_market_provider';
 import { UserProfileProvider } from '../provider/user_profile_provider';
 import { fakePlatform, renderApp } from '../test/harness';
-import { LoginScreen1 } from '../ui/login_screen1';
+import { LoginScreen1 } from '../ui/lazy_screens';
 import { clearAuthData } from './common';
 
 async function signedIn() {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ViewContext } from '../core/navigator';
 import { registry } from '../core/registry';
 import { platform } from '../platform';
-import { LoginScreen1 } from '../ui/login_screen1';
+import { LoginScreen1 } from '../ui/lazy_screens';
 import { playerDataHolders } from './session_holders';
 
 /**

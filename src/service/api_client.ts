@@ -21,6 +21,8 @@ function base(
     baseURL: config().apiBaseUrl,
     headers: { ...JSON_HEADERS, ...headers },
     responseType: 'json',
+    // The app sends no cookies; reading one for a CSRF header only delays every request.
+    xsrfCookieName: '',
     ...extra,
   });
 }

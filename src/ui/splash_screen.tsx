@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useViewContext } from '../core/navigator';
 import { platform } from '../platform';
 import { AppNavigationBar } from '../widgets/navigation_bar';
-import { LoginScreen1 } from './login_screen1';
+import { LoginScreen1 } from './lazy_screens';
 
 /** How long the splash picture stays before the screen decides. */
 export const SPLASH_DELAY_MS = 1000;
