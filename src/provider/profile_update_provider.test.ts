@@ -1,8 +1,8 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppColors } from '../app/theme';
 import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
-import { server } from '../test/setup';
+import { answerRecording } from '../test/requests';
 import { ProfileUpdateProvider } from './profile_update_provider';
 
 const ME = 'http://localhost/api/v1/users/me';
@@ -14,16 +14,7 @@ const user = {
   created_at: '2026-01-15T09:30:00.000Z',
 };
 
-function answer(respond: () => Response) {
-  const seen: { raw: string; auth: string | null }[] = [];
-  server.use(
-    http.put(ME, async ({ request }) => {
-      seen.push({ raw: await request.text(), auth: request.headers.get('authorization') });
-      return respond();
-    }),
-  );
-  return seen;
-}
+const answer = (respond: () => Response) => answerRecording('put', ME, respond);
 
 function holderWith(name: string | undefined, password: string, confirm: string) {
   attachSnackHost();

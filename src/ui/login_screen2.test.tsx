@@ -7,6 +7,7 @@ import { AppColors } from '../app/theme';
 import { LoginUserProvider } from '../provider/login_user_provider';
 import { AuthService } from '../service/login_user';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
+import { answerRecording } from '../test/requests';
 import { server } from '../test/setup';
 import { LoginScreen2, passwordValidator } from './login_screen2';
 
@@ -23,18 +24,7 @@ const okAnswer = {
   user: { id: 'u-1', mobile: '9876543210', name: 'Ravi', active: 1, wallet: 5000 },
 };
 
-type Seen = { raw: string; auth: string | null };
-
-function answerLogin(respond: () => Response) {
-  const seen: Seen[] = [];
-  server.use(
-    http.post(LOGIN, async ({ request }) => {
-      seen.push({ raw: await request.text(), auth: request.headers.get('authorization') });
-      return respond();
-    }),
-  );
-  return seen;
-}
+const answerLogin = (respond: () => Response) => answerRecording('post', LOGIN, respond);
 
 const consoleLines: string[] = [];
 beforeEach(() => {

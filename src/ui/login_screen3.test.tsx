@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../app/theme';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
-import { server } from '../test/setup';
+import { answerRecording } from '../test/requests';
 import { confirmPasswordValidator, LoginScreen3, nameValidator } from './login_screen3';
 
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <div>main frame</div> }));
@@ -12,16 +12,7 @@ vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <div>main 
 const REGISTER = 'http://localhost/api/v1/auth/register';
 const MOBILE = '9123456789';
 
-function answerRegister(respond: () => Response) {
-  const seen: { raw: string; auth: string | null }[] = [];
-  server.use(
-    http.post(REGISTER, async ({ request }) => {
-      seen.push({ raw: await request.text(), auth: request.headers.get('authorization') });
-      return respond();
-    }),
-  );
-  return seen;
-}
+const answerRegister = (respond: () => Response) => answerRecording('post', REGISTER, respond);
 
 async function register(name: string, password: string, confirm: string) {
   const user = userEvent.setup();
