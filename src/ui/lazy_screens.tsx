@@ -1,19 +1,43 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import type { GameListScreenProps } from './game/game_list_screen';
 
 // Screens a player reaches only after the first screen are fetched when first opened, so the
 // first screen's JavaScript stays small. Each export has the screen's own name and props.
 
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+export type DeferredScreen<P> = ComponentType<P> & {
+  /** Starts the fetch early; once in, the screen renders at once, without a fallback frame. */
+  preload(): Promise<void>;
+};
+
+function deferred<P extends object>(load: () => Promise<ComponentType<P>>): DeferredScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
+    return pending;
+  };
+  const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
-  return function DeferredScreen(props: P) {
+  const Screen = function DeferredScreen(props: P) {
+    // Chosen once per instance: switching between the two would remount the screen.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
         <Lazy {...props} />
       </Suspense>
     );
   };
+  return Object.assign(Screen, {
+    preload: () =>
+      fetchOnce().then(
+        () => {},
+        () => {},
+      ),
+  });
 }
 
 export const LoginScreen1 = deferred(() => import('./login_screen1').then((m) => m.LoginScreen1));

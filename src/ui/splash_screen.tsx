@@ -22,6 +22,8 @@ export function SplashScreen() {
     let closed = false;
     const getStoredToken = async () => {
       storedToken = await platform().kv.getString('auth_token');
+      // No session: fetch the sign-in screen while the picture is still up.
+      if (storedToken === null) void LoginScreen1.preload();
       return storedToken;
     };
     getStoredToken().catch(() => {});
