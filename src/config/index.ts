@@ -1,17 +1,20 @@
-import { z } from 'zod';
-
 // Build settings come from the environment (Vite's import.meta.env) and are checked once.
 // Nothing secret is committed: the push-project options are only ever supplied at build time.
 
-const hostSchema = z
-  .string()
-  .url()
-  .refine((value) => {
-    const url = new URL(value);
-    if (url.protocol === 'https:') return true;
-    // Plain http only for a development server on this machine.
-    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-  }, 'API host must use https (plain http only for localhost)');
+function checkHost(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`API host is not a URL: ${value}`);
+  }
+  const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  // Plain http only for a development server on this machine.
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) {
+    throw new Error('API host must use https (plain http only for localhost)');
+  }
+  return value;
+}
 
 export interface PushOptions {
   apiKey: string;
@@ -49,7 +52,7 @@ function defaultHost(): string {
 }
 
 export function readConfig(env: Env): AppConfig {
-  const apiHost = hostSchema.parse((text(env, 'VITE_API_HOST') ?? defaultHost()).replace(/\/+$/, ''));
+  const apiHost = checkHost((text(env, 'VITE_API_HOST') ?? defaultHost()).replace(/\/+$/, ''));
   const pushKeys = {
     apiKey: text(env, 'VITE_PUSH_API_KEY'),
     appId: text(env, 'VITE_PUSH_APP_ID'),

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optFlag, optText, parseWith } from './json';
+import * as z from 'zod/mini';
+import { mapped, optFlag, optText, parseWith } from './json';
 
 /** Property name of each setting and its JSON key, in the record's order. */
 export const SETTING_KEYS = {
@@ -82,7 +82,7 @@ export class Data {
     Object.assign(this, values);
   }
 
-  static readonly schema = z.object(dataShape).transform((raw) => {
+  static readonly schema = mapped(z.object(dataShape), (raw) => {
     const values: SettingValues = {};
     for (const name of names) {
       const value = raw[SETTING_KEYS[name]];
@@ -113,9 +113,10 @@ export class GameSettings {
     this.data = init.data;
   }
 
-  static readonly schema = z
-    .object({ success: optFlag, message: optText, data: Data.schema })
-    .transform((s) => new GameSettings(s));
+  static readonly schema = mapped(
+    z.object({ success: optFlag, message: optText, data: Data.schema }),
+    (s) => new GameSettings(s),
+  );
 
   static fromJson(json: unknown): GameSettings {
     return parseWith('GameSettings', GameSettings.schema, json);

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { flag, isoDate, parseWith, text, textOrEmpty, whole } from './json';
+import * as z from 'zod/mini';
+import { flag, isoDate, mapped, parseWith, text, textOrEmpty, whole } from './json';
 
 /** State of a market's result for the day; the member names are what the status rules compare. */
 export const Status = {
@@ -29,13 +29,10 @@ export const statusValues = new EnumValues<Status>({
 });
 
 // Any status the server writes otherwise (another case, a number, nothing) reads as pending.
-const statusField = z
-  .unknown()
-  .optional()
-  .transform((value): Status => {
-    if (typeof value !== 'string') return Status.PENDING;
-    return statusValues.map.get(value) ?? Status.PENDING;
-  });
+const statusField = mapped(z.optional(z.unknown()), (value): Status => {
+  if (typeof value !== 'string') return Status.PENDING;
+  return statusValues.map.get(value) ?? Status.PENDING;
+});
 
 export class Result {
   readonly open: string;
@@ -52,24 +49,23 @@ export class Result {
     this.status = init.status;
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = mapped(
+    z.object({
       open: textOrEmpty,
       open_panna: textOrEmpty,
       close: textOrEmpty,
       close_panna: textOrEmpty,
       status: statusField,
-    })
-    .transform(
-      (r) =>
-        new Result({
-          open: r.open,
-          openPanna: r.open_panna,
-          close: r.close,
-          closePanna: r.close_panna,
-          status: r.status,
-        }),
-    );
+    }),
+    (r) =>
+      new Result({
+        open: r.open,
+        openPanna: r.open_panna,
+        close: r.close,
+        closePanna: r.close_panna,
+        status: r.status,
+      }),
+  );
 
   static fromJson(json: unknown): Result {
     return parseWith('Result', Result.schema, json);
@@ -131,8 +127,8 @@ export class Game {
     this.result = init.result;
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = mapped(
+    z.object({
       _id: text,
       game: text,
       bazar: text,
@@ -144,23 +140,22 @@ export class Game {
       updatedAt: isoDate,
       __v: whole,
       result: Result.schema,
-    })
-    .transform(
-      (g) =>
-        new Game({
-          id: g._id,
-          game: g.game,
-          bazar: g.bazar,
-          open: g.open,
-          close: g.close,
-          days: g.days,
-          active: g.active,
-          createdAt: g.createdAt,
-          updatedAt: g.updatedAt,
-          v: g.__v,
-          result: g.result,
-        }),
-    );
+    }),
+    (g) =>
+      new Game({
+        id: g._id,
+        game: g.game,
+        bazar: g.bazar,
+        open: g.open,
+        close: g.close,
+        days: g.days,
+        active: g.active,
+        createdAt: g.createdAt,
+        updatedAt: g.updatedAt,
+        v: g.__v,
+        result: g.result,
+      }),
+  );
 
   static fromJson(json: unknown): Game {
     return parseWith('Game', Game.schema, json);
@@ -195,9 +190,10 @@ export class GamesModel {
     this.games = init.games;
   }
 
-  static readonly schema = z
-    .object({ success: whole, date: text, games: z.array(Game.schema) })
-    .transform((m) => new GamesModel(m));
+  static readonly schema = mapped(
+    z.object({ success: whole, date: text, games: z.array(Game.schema) }),
+    (m) => new GamesModel(m),
+  );
 
   static fromJson(json: unknown): GamesModel {
     return parseWith('GamesModel', GamesModel.schema, json);

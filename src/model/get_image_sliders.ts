@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, isoDate, optText, optWhole, parseWith } from './json';
 
 const itemSchema = z.object({

@@ -1,46 +1,56 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Shared field rules of the JSON models. Required fields are strict: missing, null or of another
 // kind fails the whole answer. JSON cannot tell 1.0 from 1, so a whole-valued number is whole.
 
 export const text = z.string();
 export const flag = z.boolean();
-export const whole = z.number().int();
+export const whole = z.int();
 export const decimal = z.number();
 
 /** Absent or null reads as absent; any other kind than text fails. */
-export const optText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+export const optText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v: string | null | undefined) => v ?? undefined),
+);
 /** Absent or null reads as ""; any other kind fails. */
-export const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-export const optFlag = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? undefined);
-export const optWhole = z
-  .number()
-  .int()
-  .nullish()
-  .transform((v) => v ?? undefined);
+export const textOrEmpty = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v: string | null | undefined) => v ?? ''),
+);
+export const optFlag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((v: boolean | null | undefined) => v ?? undefined),
+);
+export const optWhole = z.pipe(
+  z.nullish(z.int()),
+  z.transform((v: number | null | undefined) => v ?? undefined),
+);
 
 // The engine's Date parser also takes "04/03/2026" or "1" (the year 2001): only ISO 8601 shapes count.
 const ISO_8601 =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** An ISO 8601 date-time text that must parse. */
-export const isoDate = z.string().transform((value, ctx) => {
-  const date = ISO_8601.test(value) ? new Date(value) : new Date(Number.NaN);
-  if (Number.isNaN(date.getTime())) {
-    ctx.addIssue({ code: 'custom', message: `Invalid date format: ${value}` });
-    return z.NEVER;
-  }
-  return date;
-});
+export const isoDate = z.pipe(
+  z.string(),
+  z.transform((value: string, ctx) => {
+    const date = ISO_8601.test(value) ? new Date(value) : new Date(Number.NaN);
+    if (Number.isNaN(date.getTime())) {
+      ctx.issues.push({ code: 'custom', message: `Invalid date format: ${value}`, input: value });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
+
+/** A schema whose output is mapped on, e.g. into a model's class. */
+export function mapped<S extends z.ZodMiniType, T>(schema: S, map: (value: z.output<S>) => T) {
+  return z.pipe(
+    schema,
+    z.transform((value: z.output<S>) => map(value)),
+  );
+}
 
 export class ModelFormatError extends Error {
   constructor(model: string, issues: string) {
@@ -50,12 +60,12 @@ export class ModelFormatError extends Error {
 }
 
 /** Parses with a schema and turns a mismatch into one readable error. */
-export function parseWith<T extends z.ZodType>(model: string, schema: T, json: unknown): z.output<T> {
+export function parseWith<T extends z.ZodMiniType>(model: string, schema: T, json: unknown): z.output<T> {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issues = result.error.issues
     .slice(0, 3)
-    .map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`)
+    .map((issue: z.core.$ZodIssue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`)
     .join('; ');
   throw new ModelFormatError(model, issues);
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, parseWith, text, whole } from './json';
 
 const userSchema = z.object({ id: text, mobile: text, name: text, active: whole, wallet: whole });

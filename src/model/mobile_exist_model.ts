@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, parseWith, text } from './json';
 
 const schema = z.object({ success: flag, message: text, exists: flag });

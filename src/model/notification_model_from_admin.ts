@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { flag, isoDate, optWhole, parseWith, text, whole } from './json';
+import * as z from 'zod/mini';
+import { flag, isoDate, mapped, optWhole, parseWith, text, whole } from './json';
 
 /** A date-time text that names its zone (Z or an offset) is a UTC time; its UTC fields are shown. */
 const ZONED = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -8,10 +8,10 @@ const datumSchema = z.object({
   _id: text,
   title: text,
   message: text,
-  createdBy: z.unknown().optional(),
+  createdBy: z.optional(z.unknown()),
   createdAt: isoDate,
   updatedAt: isoDate,
-  isNotice: flag.nullish().transform((v) => v ?? false),
+  isNotice: mapped(z.nullish(flag), (v) => v ?? false),
   __v: optWhole,
 });
 

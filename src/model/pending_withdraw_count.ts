@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { parseWith, text, whole } from './json';
 
 const dataSchema = z.object({ pendingCount: whole });

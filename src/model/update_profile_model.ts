@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, isoDate, optText, optWhole, parseWith } from './json';
 import { userRecordClass } from './user_record';
 
@@ -6,8 +6,8 @@ import { userRecordClass } from './user_record';
 // player's name); the rest of the echoed record is kept when it reads and otherwise ignored, so a
 // change the server has applied is never reported as failed because of a field nobody looks at.
 
-const lenient = <T extends z.ZodType>(rule: T) => rule.optional().catch(undefined);
-const anyValue = z.unknown().optional();
+const lenient = <T extends z.ZodMiniType>(rule: T) => z.catch(z.optional(rule), undefined);
+const anyValue = z.optional(z.unknown());
 
 const userSchema = z.object({
   _id: lenient(optText),

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, isoDate, optText, optWhole, parseWith } from './json';
 import { userRecordClass } from './user_record';
 
 // The profile answer of GET "/users/me". Optional fields may be absent or null; present with the
 // wrong kind they fail the whole answer, as do the two required dates.
 
-const anyValue = z.unknown().optional();
+const anyValue = z.optional(z.unknown());
 
 const userSchema = z.object({
   _id: optText,
@@ -41,7 +41,10 @@ const schema = z.object({
   success: flag,
   message: optText,
   // An absent user is read as an empty record, which then fails on the required dates.
-  user: z.preprocess((v) => v ?? {}, userSchema),
+  user: z.pipe(
+    z.transform((v: unknown) => v ?? {}),
+    userSchema,
+  ),
 });
 
 /** The profile answer. */
