@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useViewContext } from '../core/navigator';
 import { platform } from '../platform';
@@ -40,7 +39,9 @@ export function SplashScreen() {
   }, [context]);
 
   return (
-    <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{ flex: 1, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <img
         src="/assets/images/kovari.jpg"
         alt="Kovari"
@@ -48,6 +49,6 @@ export function SplashScreen() {
         height={300}
         style={{ objectFit: 'contain', maxWidth: '100%' }}
       />
-    </Box>
+    </div>
   );
 }

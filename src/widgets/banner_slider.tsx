@@ -1,5 +1,3 @@
-import ImageIcon from '@mui/icons-material/Image';
-import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../app/theme';
@@ -8,10 +6,11 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { useRead, useWatch } from '../core/registry';
 import type { GetImageSliders } from '../model/get_image_sliders';
 import { GetImageSlidersProvider } from '../provider/get_image_sliders';
+import './banner_slider.css';
 import { CachedBannerImage } from './cached_banner_image';
+import { PlainIcon } from './plain_icon';
 
 export const AUTO_SCROLL_MS = 3000;
-const PAGER_HEIGHT = 200;
 
 /** What the auto-scroll moves: the pager on screen. */
 export interface BannerPager {
@@ -130,29 +129,24 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
     };
   }, [embla, controller]);
   return (
-    <Box
-      ref={emblaRef}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Banners"
-      sx={{ overflow: 'hidden', height: PAGER_HEIGHT }}
-    >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    <section ref={emblaRef} className="kv-banners" aria-roledescription="carousel" aria-label="Banners">
+      <div className="kv-banners__track">
         {urls.map((url, i) => (
-          <Box
+          // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a group, not a form's fieldset
+          <div
             // Pages are positions: the same place shows whatever banner the answer has there.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={i}
+            className="kv-banners__slide"
             role="group"
             aria-roledescription="slide"
             aria-label={`${i + 1} of ${urls.length}`}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
             <CachedBannerImage url={url} fill />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
@@ -165,26 +159,21 @@ export function BannerSlider({ controller }: { controller: BannerSliderControlle
   const urls = urlsOf(sliders.imageSliders);
   if (urls.length === 0) {
     return (
-      <Box
-        data-testid="banner-slider"
-        role="img"
-        aria-label="No banners"
-        sx={{ height: PAGER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <ImageIcon sx={{ fontSize: 50, color: AppColors.grey }} />
-      </Box>
+      <div data-testid="banner-slider" className="kv-banners-empty" role="img" aria-label="No banners">
+        <PlainIcon name="image" size={50} color={AppColors.grey} />
+      </div>
     );
   }
   if (urls.length === 1) {
     return (
-      <Box data-testid="banner-slider">
+      <div data-testid="banner-slider">
         <CachedBannerImage url={urls[0]} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box data-testid="banner-slider">
+    <div data-testid="banner-slider">
       <Pager urls={urls} controller={controller} />
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,9 @@
-import ErrorIcon from '@mui/icons-material/Error';
-import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { type ImageSource, networkSource } from '../platform/image_cache';
+import './cached_banner_image.css';
+import { PlainIcon } from './plain_icon';
 import { ImagePlaceholder } from './shimmer';
-
-const GREY_200 = '#EEEEEE';
 
 export interface CachedBannerImageProps {
   /** Full address of the picture; "" when the banner has no usable path. */
@@ -17,21 +15,13 @@ export interface CachedBannerImageProps {
 
 function ErrorBox({ fill }: { fill: boolean }) {
   return (
-    <Box
+    <div
+      className={fill ? 'kv-banner-error kv-banner-error--fill' : 'kv-banner-error'}
       role="img"
       aria-label="Banner could not be loaded"
-      sx={{
-        m: '5px',
-        borderRadius: '12px',
-        bgcolor: GREY_200,
-        height: fill ? 'calc(100% - 10px)' : 190,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
     >
-      <ErrorIcon sx={{ color: '#9E9E9E' }} />
-    </Box>
+      <PlainIcon name="error" color="#9E9E9E" />
+    </div>
   );
 }
 
@@ -79,30 +69,26 @@ export function CachedBannerImage({ url, fill = false, alt = 'Banner' }: CachedB
   };
 
   if (phase === 'failed') return <ErrorBox fill={fill} />;
+  const imageClass = [
+    'kv-banner-image',
+    fill && 'kv-banner-image--fill',
+    phase === 'loading' && 'kv-banner-image--loading',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <Box sx={{ position: 'relative', height: fill ? '100%' : undefined }}>
+    <div className={fill ? 'kv-banner kv-banner--fill' : 'kv-banner'}>
       {phase === 'loading' && <ImagePlaceholder height={fill ? 'calc(100% - 10px)' : 190} />}
       {source && (
-        <Box
-          component="img"
+        <img
+          className={imageClass}
           src={source.src}
           alt={alt}
           draggable={false}
           onLoad={() => setPhase('shown')}
           onError={onError}
-          sx={{
-            display: 'block',
-            m: '5px',
-            borderRadius: '12px',
-            width: 'calc(100% - 10px)',
-            height: fill ? 'calc(100% - 10px)' : 'auto',
-            objectFit: 'cover',
-            userSelect: 'none',
-            // Laid out but unseen until it has loaded, so the placeholder keeps its place.
-            ...(phase === 'loading' && { position: 'absolute', inset: 0, opacity: 0 }),
-          }}
         />
       )}
-    </Box>
+    </div>
   );
 }
