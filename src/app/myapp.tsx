@@ -1,10 +1,8 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
 import type { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator';
 import { type Registry, RegistryProvider } from '../core/registry';
 import { SnackBarHost } from './snackbar_host';
-import { theme } from './theme';
 
 export interface MyAppProps {
   registry: Registry;
@@ -13,7 +11,11 @@ export interface MyAppProps {
   home: () => React.ReactNode;
 }
 
-/** The root view: theme, one page stack, the one message-bar host. */
+/**
+ * The root view: one page stack and the one message-bar host. The page's base styles are plain
+ * CSS (global.css); the component library's theme wraps only the views built with it, which are
+ * fetched on demand (lazy_screens.tsx, the dialog frame).
+ */
 export function MyApp({ registry, navigator, home }: MyAppProps) {
   if (navigator.routes.length === 0) {
     // The home route is placed before the first render so that it is there from the first frame.
@@ -24,13 +26,10 @@ export function MyApp({ registry, navigator, home }: MyAppProps) {
   }, []);
   return (
     <RegistryProvider registry={registry}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div className="app-frame" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <NavigatorView navigator={navigator} />
-        </div>
-        <SnackBarHost />
-      </ThemeProvider>
+      <div className="app-frame" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <NavigatorView navigator={navigator} />
+      </div>
+      <SnackBarHost />
     </RegistryProvider>
   );
 }

@@ -1,5 +1,3 @@
-import { createTheme } from '@mui/material/styles';
-
 /** The toolkit's named colours that the screens use. */
 export const AppColors = {
   red: '#F44336',
@@ -13,7 +11,4 @@ export const AppColors = {
   white: '#FFFFFF',
 } as const;
 
-export const theme = createTheme({
-  typography: { fontFamily: '"Poppins", system-ui, sans-serif' },
-  palette: { primary: { main: AppColors.orange }, secondary: { main: AppColors.orangeAccent } },
-});
+// The component library's theme is in ./themed, which only views fetched on demand import.

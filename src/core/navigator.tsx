@@ -1,11 +1,15 @@
-import { Dialog, type DialogProps } from '@mui/material';
+import type { DialogProps } from '@mui/material';
 import {
+  type ComponentType,
   createContext,
+  lazy,
   memo,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { ChangeNotifier } from './change_notifier';
@@ -207,22 +211,48 @@ export function useBackHandler(handler: BackHandler): void {
   }, [route]);
 }
 
+// The dialog frame comes with the component library, fetched when the first dialog opens: until
+// it is in, the dialog route is on the stack but not drawn.
+const loadDialogFrame = () => import('./dialog_frame');
+const DialogFrame = lazy(() => loadDialogFrame().then((m) => ({ default: m.DialogFrame })));
+
+/** Fetches the dialog frame ahead of the first dialog (when the app is idle). */
+export function preloadDialogFrame(): Promise<void> {
+  return loadDialogFrame().then(
+    () => {},
+    () => {},
+  );
+}
+
+type PageFrame = ComponentType<{ children: ReactNode }>;
+let pageFrame: PageFrame | null = null;
+
+/**
+ * Sets what every page drawn from now on is placed in (the component library's theme, once it
+ * has been fetched): fetched views push pages built with the library directly.
+ */
+export function setPageFrame(frame: PageFrame): void {
+  pageFrame = frame;
+}
+
 const RouteView = memo(function RouteView({ route, hidden }: { route: Route; hidden: boolean }) {
   const nav = useNavigator();
+  // Chosen at the page's first drawing: a frame put around it later would build it anew.
+  const [Frame] = useState(() => pageFrame);
   const content = route.build();
   if (route.kind === 'dialog') {
     return (
       <RouteContext.Provider value={route}>
-        <Dialog
-          open
-          disablePortal
-          onClose={() => {
-            if (route.barrierDismissible) nav.popRoute(route);
-          }}
-          {...route.dialogProps}
-        >
-          {content}
-        </Dialog>
+        <Suspense fallback={null}>
+          <DialogFrame
+            onClose={() => {
+              if (route.barrierDismissible) nav.popRoute(route);
+            }}
+            dialogProps={route.dialogProps}
+          >
+            {content}
+          </DialogFrame>
+        </Suspense>
       </RouteContext.Provider>
     );
   }
@@ -241,7 +271,7 @@ const RouteView = memo(function RouteView({ route, hidden }: { route: Route; hid
           flexDirection: 'column',
         }}
       >
-        {content}
+        {Frame ? <Frame>{content}</Frame> : content}
       </div>
     </RouteContext.Provider>
   );

@@ -1,8 +1,5 @@
-import SportsEsports from '@mui/icons-material/SportsEsports';
-import { Box, Button, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
-  lazy,
   memo,
   type ReactNode,
   Suspense,
@@ -16,7 +13,13 @@ import {
 import { AppColors } from '../app/theme';
 import { config } from '../config';
 import { debugLog } from '../core/debug_log';
-import { useNavigator, useRoute, useViewContext, type ViewContext } from '../core/navigator';
+import {
+  preloadDialogFrame,
+  useNavigator,
+  useRoute,
+  useViewContext,
+  type ViewContext,
+} from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import type { Game } from '../model/games_model';
 import { GameMarketProvider } from '../provider/game_market_provider';
@@ -48,7 +51,7 @@ import { PlainIcon } from '../widgets/plain_icon';
 import { RefreshScrollView } from '../widgets/pull_to_refresh';
 import { ImagePlaceholder, Shimmer, ShimmerBlock } from '../widgets/shimmer';
 import './home_screen.css';
-import { GameListScreen, MyWalletScreen } from './lazy_screens';
+import { GameListScreen, lazyThemed, loadTheme, MyWalletScreen } from './lazy_screens';
 
 const ROW = GAME_CARD_HEIGHT + GAME_CARD_GAP;
 const LIST_TOP_ESTIMATE = 30 + 200 + 44 + 10;
@@ -62,7 +65,7 @@ function contactNumber(settings: GamesSettingsProvider): string {
 
 // The drawer's menu is fetched when first needed (or once the first group is in).
 const loadDrawer = () => import('../widgets/menu');
-const AppDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.AppDrawer })));
+const AppDrawer = lazyThemed(() => loadDrawer().then((m) => m.AppDrawer));
 
 // ---- placeholders ----
 
@@ -189,41 +192,20 @@ function SideDrawer({
 }) {
   return (
     <>
-      <Box
+      <div
+        className={open ? 'kv-drawer-backdrop kv-drawer-backdrop--open' : 'kv-drawer-backdrop'}
         data-testid="drawer-backdrop"
         aria-hidden
         onClick={onClose}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: 1200,
-          bgcolor: 'rgba(0,0,0,0.5)',
-          opacity: open ? 1 : 0,
-          pointerEvents: open ? 'auto' : 'none',
-          transition: 'opacity 225ms',
-        }}
       />
-      <Box
-        component="aside"
+      <aside
+        className={open ? 'kv-drawer kv-drawer--open' : 'kv-drawer'}
         aria-label="Drawer"
         aria-hidden={!open}
         inert={!open}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          zIndex: 1201,
-          width: 304,
-          maxWidth: '85%',
-          bgcolor: '#fff',
-          boxShadow: open ? '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)' : 'none',
-          transform: open ? 'none' : 'translateX(-100%)',
-          transition: 'transform 225ms cubic-bezier(0, 0, 0.2, 1)',
-        }}
       >
         {open && children}
-      </Box>
+      </aside>
     </>
   );
 }
@@ -296,31 +278,14 @@ const MarketCard = memo(function MarketCard({ game, context }: { game: Game; con
 
 function EmptyMarkets({ onRefresh }: { onRefresh: () => void }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        py: 4,
-        px: 2,
-      }}
-    >
-      <SportsEsports sx={{ fontSize: 64, color: AppColors.grey }} />
-      <Typography sx={{ color: AppColors.grey, fontSize: 18, fontWeight: 600, mt: 1 }}>
-        No Games found
-      </Typography>
-      <Typography sx={{ color: AppColors.grey, fontSize: 14, mt: '4px' }}>
-        Your Games will appear here
-      </Typography>
-      <Button
-        variant="contained"
-        onClick={onRefresh}
-        sx={{ mt: 2, bgcolor: AppColors.orange, color: '#fff', borderRadius: '8px', textTransform: 'none' }}
-      >
+    <div className="kv-home-empty">
+      <PlainIcon name="sportsEsports" size={64} color={AppColors.grey} />
+      <p className="kv-home-empty__title">No Games found</p>
+      <p className="kv-home-empty__text">Your Games will appear here</p>
+      <button type="button" className="kv-home-empty__refresh" onClick={onRefresh}>
         Refresh
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 
@@ -389,7 +354,7 @@ function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider
       <BannerSlider controller={slider} />
       <ContactRow />
       <MarketList scroller={scroller} onRefresh={() => void onRefresh()} />
-      <Box sx={{ height: 10 }} />
+      <div style={{ height: 10 }} />
     </RefreshScrollView>
   );
 }
@@ -411,11 +376,9 @@ function Body({
   if (markets.isLoading) return <LoadingState />;
   if (markets.errorMessage !== null) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <Typography
-          sx={{ color: AppColors.red, textAlign: 'center' }}
-        >{`Error: ${markets.errorMessage}`}</Typography>
-      </Box>
+      <div className="kv-home-error">
+        <p className="kv-home-error__text">{`Error: ${markets.errorMessage}`}</p>
+      </div>
     );
   }
   return <Content onRefresh={onRefresh} slider={slider} />;
@@ -491,10 +454,15 @@ export function HomeScreen() {
     };
   }, [loadTransactionHistory]);
 
-  // Once the page is in, fetch the drawer's menu while nothing else is going on.
+  // Once the page is in, fetch the drawer's menu, the theme and the dialog frame while nothing else
+  // is going on.
   useEffect(() => {
     if (!hasLoadedOnce) return;
-    const timer = setTimeout(() => void loadDrawer().catch(() => {}), 1500);
+    const timer = setTimeout(() => {
+      void loadDrawer().catch(() => {});
+      void loadTheme().catch(() => {});
+      void preloadDialogFrame();
+    }, 1500);
     return () => clearTimeout(timer);
   }, [hasLoadedOnce]);
 

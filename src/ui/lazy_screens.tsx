@@ -1,15 +1,42 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useState } from 'react';
 import type { GameListScreenProps } from './game/game_list_screen';
 
 // Screens a player reaches only after the first screen are fetched when first opened, so the
 // first screen's JavaScript stays small. Each export has the screen's own name and props.
+
+/** The component library's theme, fetched with the first view that is built with the library. */
+export const loadTheme = () => import('../app/themed');
+
+/** Fetches a view together with the theme, and gives it back inside the theme. */
+function withTheme<P extends object>(load: () => Promise<ComponentType<P>>): () => Promise<ComponentType<P>> {
+  return async () => {
+    const [View, { Themed }] = await Promise.all([load(), loadTheme()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per view, when it is fetched
+    return function ThemedView(props: P) {
+      return (
+        <Themed>
+          <View {...props} />
+        </Themed>
+      );
+    };
+  };
+}
+
+/** A view of the component library fetched when first rendered (its own Suspense decides the wait). */
+export function lazyThemed<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyExoticComponent<ComponentType<P>> {
+  const loadThemed = withTheme(load);
+  return lazy(() => loadThemed().then((component) => ({ default: component })));
+}
 
 export type DeferredScreen<P> = ComponentType<P> & {
   /** Starts the fetch early; once in, the screen renders at once, without a fallback frame. */
   preload(): Promise<void>;
 };
 
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>): DeferredScreen<P> {
+function deferred<P extends object>(loadScreen: () => Promise<ComponentType<P>>): DeferredScreen<P> {
+  const load = withTheme(loadScreen);
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -77,4 +104,7 @@ export const HowToPlayScreen = deferred(() =>
 );
 export const ReferAndEarnPage = deferred(() =>
   import('./menu/refer_and_earn_screen').then((m) => m.ReferAndEarnPage),
+);
+export const NotificationsScreen = deferred(() =>
+  import('./notifications_screen').then((m) => m.NotificationsScreen),
 );

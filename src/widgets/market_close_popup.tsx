@@ -1,33 +1,14 @@
-import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { lazy } from 'react';
 import type { ViewContext } from '../core/navigator';
-import { useNavigator, useRoute } from '../core/navigator';
 
-function MarketCloseDialog() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (
-    <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>Market Close</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: 16, color: '#212121' }}>
-          Betting is already closed for this market
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          variant="text"
-          sx={{ color: '#E91E63', fontWeight: 700, fontSize: 15 }}
-          onClick={() => navigator.popRoute(route)}
-        >
-          CANCEL
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
+// The dialog's content is built with the component library: fetched when the dialog first opens.
+const loadBody = () => import('./market_close_popup_body');
+const MarketCloseDialog = lazy(() => loadBody().then((m) => ({ default: m.MarketCloseDialog })));
 
 /** Tells the player that betting on the market is over; a tap outside closes it too. */
 export function showMarketCloseDialog(context: ViewContext): void {
+  // Fetched beside the dialog frame rather than after it.
+  void loadBody().catch(() => {});
   void context.navigator.showDialog(() => <MarketCloseDialog />, {
     barrierDismissible: true,
     name: 'market-close',

@@ -1,6 +1,4 @@
-import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import { Box, IconButton } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog } from '../core/debug_log';
 import type { Navigator } from '../core/navigator';
@@ -8,21 +6,12 @@ import { useNavigator } from '../core/navigator';
 import { useNotifier, useRead, useWatch } from '../core/registry';
 import { platform } from '../platform';
 import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';
+import { NotificationsScreen } from '../ui/lazy_screens';
+import './notification_bell.css';
+import { PlainIcon } from './plain_icon';
 
 export const LAST_SEEN_KEY = 'lastSeenNotificationCount';
 export const VIEWED_KEY = 'notificationsViewed';
-
-const LazyNotificationsScreen = lazy(() =>
-  import('../ui/notifications_screen').then((m) => ({ default: m.NotificationsScreen })),
-);
-
-function NoticesPage() {
-  return (
-    <Suspense fallback={<Box sx={{ flex: 1, bgcolor: '#fff' }} />}>
-      <LazyNotificationsScreen />
-    </Suspense>
-  );
-}
 
 /**
  * The home screen's notice counters: the notice count of its last notices load, and the two
@@ -108,7 +97,7 @@ export class NoticeCounters extends ChangeNotifier {
         debugLog('Notice counters not stored:', error instanceof Error ? error.message : String(error));
       }
       if (this.closed) return;
-      await navigator.push(() => <NoticesPage />, { name: 'Notifications' });
+      await navigator.push(() => <NotificationsScreen />, { name: 'Notifications' });
     } finally {
       this.noticesOpen = false;
     }
@@ -152,38 +141,18 @@ export function NotificationBell({ counters, onClosed }: NotificationBellProps) 
   const navigator = useNavigator();
   const unread = counters.unreadNotificationCount;
   return (
-    <IconButton
+    <button
+      type="button"
+      className="kv-bell"
       aria-label={unread >= 1 ? `Notifications, ${unread} unread` : 'Notifications'}
       onClick={() => void counters.openNotices(navigator, onClosed)}
-      sx={{ color: '#000', position: 'relative' }}
     >
-      <NotificationsActive />
+      <PlainIcon name="notificationsActive" />
       {unread >= 1 && (
-        <Box
-          data-testid="unread-badge"
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: 2,
-            right: 2,
-            minWidth: 20,
-            minHeight: 20,
-            p: '4px',
-            boxSizing: 'border-box',
-            borderRadius: '10px',
-            bgcolor: '#F44336',
-            color: '#fff',
-            fontSize: 10,
-            fontWeight: 600,
-            lineHeight: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span className="kv-bell__badge" data-testid="unread-badge" aria-hidden>
           {unread}
-        </Box>
+        </span>
       )}
-    </IconButton>
+    </button>
   );
 }

@@ -1,0 +1,29 @@
+import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useNavigator, useRoute } from '../core/navigator';
+import { platform } from '../platform';
+
+const PINK = '#E91E63';
+
+const buttonSx = { color: PINK, fontWeight: 700, fontSize: 15 } as const;
+
+/** The exit question; fetched with the dialog. */
+export function ExitDialog() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <>
+      <DialogTitle sx={{ color: '#000', fontWeight: 700, fontSize: 18 }}>Dear User</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontSize: 16 }}>Are you sure you want to close Application?</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" sx={buttonSx} onClick={() => navigator.popRoute(route)}>
+          NO
+        </Button>
+        <Button variant="text" sx={buttonSx} onClick={() => void platform().device.exitApp()}>
+          YES
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
