@@ -59,13 +59,26 @@ export class ModelFormatError extends Error {
   }
 }
 
+function received(input: unknown): string {
+  if (input === null) return 'null';
+  if (Array.isArray(input)) return 'array';
+  return typeof input;
+}
+
+// The small build carries no message texts: say what was expected and what came.
+function describeIssue(issue: z.core.$ZodIssue): string {
+  if (issue.code === 'invalid_type')
+    return `Invalid input: expected ${issue.expected}, received ${received(issue.input)}`;
+  return issue.message;
+}
+
 /** Parses with a schema and turns a mismatch into one readable error. */
 export function parseWith<T extends z.ZodMiniType>(model: string, schema: T, json: unknown): z.output<T> {
-  const result = schema.safeParse(json);
+  const result = schema.safeParse(json, { reportInput: true });
   if (result.success) return result.data;
   const issues = result.error.issues
     .slice(0, 3)
-    .map((issue: z.core.$ZodIssue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`)
+    .map((issue) => `${issue.path.join('.') || '(root)'}: ${describeIssue(issue)}`)
     .join('; ');
   throw new ModelFormatError(model, issues);
 }

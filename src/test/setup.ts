@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+// The app fetches the component library on demand; loading it here keeps that first load out of
+// the tests' waits. No app module is loaded, so a test file's module mocks reach every screen.
+import '@mui/material';
+import '@mui/material/styles';
+import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { handlers, resetMockApi } from '../../mock-api';
@@ -11,6 +15,10 @@ import { makeFakePlatform } from '../platform/fakes';
 import { testState } from './test_state';
 
 export const server = setupServer(...handlers);
+
+// Screens fetched on demand are compiled on their first import, which under a full parallel run can
+// take longer than the default wait of one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; the carousel and MUI ask for them.
 if (!window.matchMedia) {

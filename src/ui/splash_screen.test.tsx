@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, renderApp } from '../test/harness';
+import { LoginScreen1 } from './lazy_screens';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 vi.mock('./login_screen1', () => ({ LoginScreen1: () => <p>first sign-in screen</p> }));
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <p>main frame</p> }));
 
+// In the app the splash fetches the sign-in screen while its picture is up; here it is fetched first.
+beforeAll(() => LoginScreen1.preload());
 afterEach(() => vi.useRealTimers());
 
 async function advance(ms: number) {
