@@ -2,37 +2,15 @@ import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-l
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
-import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { settingsStore } from '../../mock-api/handlers/settings';
 import { config } from '../config';
 import { GetImageSlidersProvider } from '../provider/get_image_sliders';
 import { fakePlatform, renderApp } from '../test/harness';
+import { signedInAtSeedClock } from '../test/home_fixture';
 import { server } from '../test/setup';
 import { HomeScreen } from './home_screen';
 
-/** Reports each observed element once, as a browser does after the first layout. */
-class ReportingResizeObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe() {
-    queueMicrotask(() => this.callback([], this as unknown as ResizeObserver));
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
-// jsdom lays nothing out: give every element a tall box so the market list builds all its cards.
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(SEED_CLOCK));
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
-  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
-  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+signedInAtSeedClock();
 
 function countRequests(path: string): { count: number } {
   const counter = { count: 0 };

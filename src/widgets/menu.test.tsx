@@ -1,32 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setFault } from '../../mock-api';
-import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { fakePlatform, renderApp } from '../test/harness';
+import { signedInAtSeedClock } from '../test/home_fixture';
 import { HomeScreen } from '../ui/home_screen';
 
-/** Reports each observed element once, as a browser does after the first layout. */
-class ReportingResizeObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe() {
-    queueMicrotask(() => this.callback([], this as unknown as ResizeObserver));
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
+signedInAtSeedClock();
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(SEED_CLOCK));
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
-  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
-  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
   await fakePlatform().kv.setString('user_id', 'u-1');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 /** The page on top of the stack. */

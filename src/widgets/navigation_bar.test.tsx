@@ -1,34 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setFault } from '../../mock-api';
-import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { fakePlatform, renderApp } from '../test/harness';
+import { signedInAtSeedClock } from '../test/home_fixture';
 import { server } from '../test/setup';
 import { BannerSliderController } from './banner_slider';
 import { AppNavigationBar } from './navigation_bar';
 
-/** Reports each observed element once, as a browser does after the first layout. */
-class ReportingResizeObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe() {
-    queueMicrotask(() => this.callback([], this as unknown as ResizeObserver));
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(SEED_CLOCK));
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
-  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
-  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+signedInAtSeedClock();
 
 function tab(name: string): HTMLElement {
   return within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name });
