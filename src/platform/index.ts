@@ -20,10 +20,12 @@ export interface Platform {
   imageCache: ImageCache;
 }
 
-type Factories = { [K in keyof Platform]: () => Platform[K] };
+const native = () => Capacitor.isNativePlatform();
 
-const factories: Partial<Factories> = {
+const factories: { [K in keyof Platform]: () => Platform[K] } = {
   kv: () => new PreferencesKeyValueStore(),
+  push: () => (native() ? new CapacitorPushMessaging() : new WebPushMessaging()),
+  notifications: () => (native() ? new CapacitorLocalNotifications() : new WebLocalNotifications()),
   device: () => new CapacitorDevice(),
   launcher: () => new CapacitorUrlLauncher(),
   imageCache: createPlatformImageCache,
@@ -31,28 +33,14 @@ const factories: Partial<Factories> = {
 
 const current: Partial<Platform> = {};
 
-/** Lets a platform module register the real implementation without the index importing it. */
-export function registerPlatformFactory<K extends keyof Platform>(key: K, factory: () => Platform[K]): void {
-  factories[key] = factory as Factories[K];
-}
-
 const view = new Proxy({} as Platform, {
   get(_t, key: keyof Platform) {
     if (!current[key]) {
-      const make = factories[key];
-      if (!make) throw new Error(`No platform implementation for ${String(key)}`);
-      (current as Record<string, unknown>)[key] = make();
+      (current as Record<string, unknown>)[key] = factories[key]();
     }
     return current[key];
   },
 });
-
-registerPlatformFactory('push', () =>
-  Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new WebPushMessaging(),
-);
-registerPlatformFactory('notifications', () =>
-  Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
-);
 
 export function platform(): Platform {
   return view;
