@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STEP_TIMEOUT_MS } from './app/startup';
+import { STEP_TIMEOUT_MS } from './core/run_step';
 import { firebaseMessagingBackgroundHandler, main } from './main';
 import type { FakePlatform } from './platform/fakes';
 import { FirebaseNotificationService } from './service/firebase_notification_service';

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { act, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { AppColors } from '../core/colors';
 import { renderApp } from '../test/harness';
 import { lazyThemed } from '../ui/lazy_screens';
-import { AppColors } from './theme';
 
 /** Shows which primary colour and font the component library would draw it with. */
 function Probe({ label }: { label: string }) {

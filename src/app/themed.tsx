@@ -1,7 +1,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { AppColors } from '../core/colors';
 import { setPageFrame } from '../core/navigator';
-import { AppColors } from './theme';
 
 // Only views fetched on demand import this module: the component library and its theme stay out
 // of the first screen's JavaScript.

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showCustomSnackBar } from '../core/snackbar';
 import { renderApp } from '../test/harness';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
 import { snackBarMargins, snackBarQueue } from './snackbar';
 
 describe('message bars', () => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { SessionKeys } from '../core/session_keys';
 
 /** The key-value store of the session record: texts, flags and whole numbers. */
 export interface KeyValueStore {
@@ -13,7 +14,7 @@ export interface KeyValueStore {
 }
 
 /** Keys that hold a secret and go to the platform's secure storage where there is one. */
-const SECURE_KEYS = new Set(['auth_token']);
+const SECURE_KEYS: ReadonlySet<string> = new Set([SessionKeys.authToken]);
 
 // Values are stored with a type tag so that a flag never reads back as a text and vice versa.
 type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: number };

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../../mock-api/db';
 import { type MockGame, SEED_MARKETS } from '../../mock-api/handlers/markets';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { Status } from '../model/games_model';
 import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../../mock-api/db';
 import { SEED_SETTINGS } from '../../mock-api/handlers/settings';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { attachSnackHost, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';
 import { GamesSettingsProvider } from './games_settings_provider';

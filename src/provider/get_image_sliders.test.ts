@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { GetImageSliders } from '../model/get_image_sliders';
 import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';

@@ -1,9 +1,9 @@
-import { AppColors } from '../app/theme';
 import { ChangeNotifier } from '../core/change_notifier';
+import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
+import { showCustomSnackBar } from '../core/snackbar';
 import type { MobileExistModel } from '../model/mobile_exist_model';
 import { AuthService } from '../service/mobile_exist';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
 
 /** The mobile-number check of the first sign-in screen. */
 export class MobileCheckProvider extends ChangeNotifier {

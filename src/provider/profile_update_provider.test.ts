@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { ProfileUpdateProvider } from './profile_update_provider';

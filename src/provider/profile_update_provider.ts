@@ -1,10 +1,10 @@
-import { AppColors } from '../app/theme';
 import { ChangeNotifier } from '../core/change_notifier';
+import { AppColors } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
+import { showCustomSnackBar } from '../core/snackbar';
 import type { UpdateProfileModel } from '../model/update_profile_model';
 import { UpdateProfileError, UpdateProfileService } from '../service/update_profile_service';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
 
 /** The profile screen's name and password change. */
 export class ProfileUpdateProvider extends ChangeNotifier {

@@ -1,8 +1,8 @@
-import { AppColors } from '../app/theme';
 import { ChangeNotifier } from '../core/change_notifier';
+import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
+import { showCustomSnackBar } from '../core/snackbar';
 import { AuthService } from '../service/register_user';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
 
 /** The registration of a new player. It stores nothing on the device. */
 export class RegisterUserProvider extends ChangeNotifier {

@@ -1,8 +1,9 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { config } from '../config';
 import type { ViewContext } from '../core/navigator';
+import { SessionKeys } from '../core/session_keys';
+import { showCustomSnackBar } from '../core/snackbar';
 import { platform } from '../platform';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
 
 // Every service builds a fresh client per call, with the token read at that moment,
 // so a login or logout takes effect on the very next request.
@@ -10,7 +11,7 @@ import { showCustomSnackBar } from '../widgets/custom_snackbar';
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
 async function storedToken(): Promise<string | null> {
-  return platform().kv.getString('auth_token');
+  return platform().kv.getString(SessionKeys.authToken);
 }
 
 function base(

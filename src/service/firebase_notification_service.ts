@@ -1,5 +1,6 @@
-import { runStep } from '../app/startup';
 import { debugLog } from '../core/debug_log';
+import { runStep } from '../core/run_step';
+import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import type { LocalNotification, NotificationChannel } from '../platform/local_notifications';
 import type { PushMessage } from '../platform/push';
@@ -84,7 +85,7 @@ async function getFcmToken(): Promise<void> {
     token = await push.getToken();
   });
   fcmToken = token;
-  await runStep('store push token', () => platform().kv.setString('fcm_token', token ?? ''));
+  await runStep('store push token', () => platform().kv.setString(SessionKeys.fcmToken, token ?? ''));
   subscribe('token refresh', () =>
     push.onTokenRefresh((fresh) => {
       // The stored "fcm_token" keeps this start-up's value until the next start.

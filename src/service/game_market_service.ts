@@ -1,4 +1,4 @@
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import { GamesModel } from '../model/games_model';
 import { asJsonObject, loadModel } from './api_client';

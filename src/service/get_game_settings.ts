@@ -1,4 +1,4 @@
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { GameSettings } from '../model/game_settings_model';

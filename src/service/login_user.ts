@@ -1,10 +1,11 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
+import { SessionKeys } from '../core/session_keys';
+import { showCustomSnackBar } from '../core/snackbar';
 import { LoginUserModel } from '../model/login_user_model';
 import { platform } from '../platform';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
 import { asJsonObject, buildLoginClient } from './api_client';
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -32,7 +33,7 @@ const CERTIFICATE_CODES = new Set([
 /** Signs a player in and keeps the session. The token is never printed or shown. */
 export class AuthService {
   getStoredToken(): Promise<string | null> {
-    return platform().kv.getString('auth_token');
+    return platform().kv.getString(SessionKeys.authToken);
   }
 
   /** Variant B (the token only when one is stored) with 30-second time-outs. */
@@ -42,15 +43,15 @@ export class AuthService {
 
   async storeToken(token: string, userId: string): Promise<void> {
     const kv = platform().kv;
-    await kv.setString('auth_token', token);
-    await kv.setString('user_id', userId);
-    await kv.setBool('is_logged_in', true);
+    await kv.setString(SessionKeys.authToken, token);
+    await kv.setString(SessionKeys.userId, userId);
+    await kv.setBool(SessionKeys.isLoggedIn, true);
   }
 
   async storeLoginData(answer: LoginUserModel): Promise<void> {
     const kv = platform().kv;
-    await kv.setString('auth_token', answer.token);
-    await kv.setBool('is_logged_in', true);
+    await kv.setString(SessionKeys.authToken, answer.token);
+    await kv.setBool(SessionKeys.isLoggedIn, true);
     debugLog('Login successful; session stored');
   }
 
@@ -58,7 +59,7 @@ export class AuthService {
   async loginUser(context: ViewContext, mobile: string, password: string): Promise<LoginUserModel | null> {
     try {
       const client = await this.getHttpClient();
-      const fcmToken = await platform().kv.getString('fcm_token');
+      const fcmToken = await platform().kv.getString(SessionKeys.fcmToken);
       const response = await client.post('/auth/login', { mobile, password, fcm_token: fcmToken });
       if (response.status !== 200 && response.status !== 201) {
         this.showErrorSnackBar(context, 'Unexpected server response');

@@ -1,8 +1,8 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
+import { showPlainSnackBar } from '../core/snackbar';
 import { MobileExistModel } from '../model/mobile_exist_model';
-import { showPlainSnackBar } from '../widgets/custom_snackbar';
 import { asJsonObject, buildClientC } from './api_client';
 
 /** Asks the server whether a mobile number is registered. */

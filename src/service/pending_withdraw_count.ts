@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import { PendingWithdrawCountModel } from '../model/pending_withdraw_count';
 import { asJsonObject, loadModel } from './api_client';

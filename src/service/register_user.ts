@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { SessionKeys } from '../core/session_keys';
 import { RegisterUserModel } from '../model/register_user_model';
 import { platform } from '../platform';
 import { asJsonObject, buildClientC } from './api_client';
@@ -17,7 +18,7 @@ export class AuthService {
   ): Promise<RegisterUserModel | null> {
     try {
       const client = await this.getHttpClient();
-      const fcmToken = await platform().kv.getString('fcm_token');
+      const fcmToken = await platform().kv.getString(SessionKeys.fcmToken);
       const response = await client.post('/auth/register', {
         mobile,
         name,

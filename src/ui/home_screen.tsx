@@ -10,8 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppColors } from '../app/theme';
 import { config } from '../config';
+import { AppColors } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import {
   preloadDialogFrame,

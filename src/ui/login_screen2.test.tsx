@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { LoginUserProvider } from '../provider/login_user_provider';
 import { AuthService } from '../service/login_user';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { useFormKey, useTextController } from '../core/form';
 import { useBackHandler, useViewContext, type ViewContext } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { confirmPasswordValidator, LoginScreen3, nameValidator } from './login_screen3';

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, Card, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useEffect } from 'react';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { useNavigator, useRoute } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import type { Datum } from '../model/notification_model_from_admin';

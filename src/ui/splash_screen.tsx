@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useViewContext } from '../core/navigator';
+import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import { AppNavigationBar } from '../widgets/navigation_bar';
 import { LoginScreen1 } from './lazy_screens';
@@ -20,7 +21,7 @@ export function SplashScreen() {
     let storedToken: string | null = null;
     let closed = false;
     const getStoredToken = async () => {
-      storedToken = await platform().kv.getString('auth_token');
+      storedToken = await platform().kv.getString(SessionKeys.authToken);
       // No session: fetch the sign-in screen while the picture is still up.
       if (storedToken === null) void LoginScreen1.preload();
       return storedToken;

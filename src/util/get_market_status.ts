@@ -1,4 +1,4 @@
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 
 export type MarketStatus = 'Running For Today' | 'Closed For Today' | 'Invalid Data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { attachSnackHost, fakePlatform, snackbars } from '../test/harness';
 import { makePhoneCall } from './make_call';
 import { openWhatsApp } from './make_whatsapp_chat';

@@ -1,9 +1,9 @@
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
+import { showCustomSnackBar } from '../core/snackbar';
 import { platform } from '../platform';
 import { phoneDigits } from '../platform/url_launcher';
-import { showCustomSnackBar } from '../widgets/custom_snackbar';
 
 /** Opens the dialer with the number. Never fails: a launcher failure is logged and shown on a red bar. */
 export async function makePhoneCall(number: string, context?: ViewContext | null): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { GetImageSliders } from '../model/get_image_sliders';
 import { GetImageSlidersProvider } from '../provider/get_image_sliders';
 import { fakePlatform, mountedContext, renderApp, snackbars } from '../test/harness';

@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../app/theme';
 import { config } from '../config';
 import { ChangeNotifier } from '../core/change_notifier';
+import { AppColors } from '../core/colors';
 import { useRead, useWatch } from '../core/registry';
 import type { GetImageSliders } from '../model/get_image_sliders';
 import { GetImageSlidersProvider } from '../provider/get_image_sliders';

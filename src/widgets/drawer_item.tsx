@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 
 export interface DrawerItemProps {
   /** Drawn white in an orange circle. */

@@ -8,10 +8,11 @@ import { platform } from '../platform';
 import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';
 import { NotificationsScreen } from '../ui/lazy_screens';
 import './notification_bell.css';
+import { SessionKeys } from '../core/session_keys';
 import { PlainIcon } from './plain_icon';
 
-export const LAST_SEEN_KEY = 'lastSeenNotificationCount';
-export const VIEWED_KEY = 'notificationsViewed';
+export const LAST_SEEN_KEY = SessionKeys.lastSeenNotificationCount;
+export const VIEWED_KEY = SessionKeys.notificationsViewed;
 
 /**
  * The home screen's notice counters: the notice count of its last notices load, and the two

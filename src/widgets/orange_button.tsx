@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { useScreenSize } from './screen_size';
 
 export interface OrangeButtonProps {

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import { useNavigator, useRoute } from '../core/navigator';
 
 export interface PlaceholderPageProps {

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import './pull_to_refresh.css';
 
 const TRIGGER = 64;

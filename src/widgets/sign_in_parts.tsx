@@ -1,7 +1,7 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { Box, Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../app/theme';
+import { AppColors } from '../core/colors';
 import {
   Form,
   type FormKey,

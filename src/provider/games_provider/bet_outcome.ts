@@ -1,9 +1,9 @@
-import { AppColors } from '../../app/theme';
 import { ChangeNotifier } from '../../core/change_notifier';
+import { AppColors } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
+import { showCustomSnackBar } from '../../core/snackbar';
 import type { SingleAnkModel } from '../../model/games_model/single_ank_model';
 import { SingleAnkBetService } from '../../service/games_service/single_ank_bet_service';
-import { showCustomSnackBar } from '../../widgets/custom_snackbar';
 
 export const BET_PLACED_TEXT = 'Bet placed successfully!';
 export const BET_FAILED_TEXT = 'Failed to place bet';

@@ -1,6 +1,6 @@
-import { AppColors } from '../../app/theme';
+import { AppColors } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
-import { showCustomSnackBar } from '../../widgets/custom_snackbar';
+import { showCustomSnackBar } from '../../core/snackbar';
 import { asJsonObject, buildClientA, failureText } from '../api_client';
 
 export const PLACE_BET_PATH = '/user/bets/place-bet';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../../app/theme';
+import { AppColors } from '../../core/colors';
 import { UserModel } from '../../model/user_model';
 import { ProfileUpdateProvider } from '../../provider/profile_update_provider';
 import { UserProfileProvider } from '../../provider/user_profile_provider';

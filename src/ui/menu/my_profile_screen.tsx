@@ -14,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../app/theme';
+import { AppColors } from '../../core/colors';
 import { Form, useFormKey, useTextController } from '../../core/form';
 import { useRoute, useViewContext } from '../../core/navigator';
 import { useWatch } from '../../core/registry';

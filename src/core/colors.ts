@@ -10,5 +10,3 @@ export const AppColors = {
   black: '#000000',
   white: '#FFFFFF',
 } as const;
-
-// The component library's theme is in ./themed, which only views fetched on demand import.
