@@ -7,10 +7,12 @@ import './app/global.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { appNavigator } from './app/app_navigator';
 import { MyApp } from './app/myapp';
+import { showSignInAfterSessionEnd } from './app/session_end';
 import { config } from './config';
 import { debugLog } from './core/debug_log';
 import { Registry, setAppRegistry } from './core/registry';
 import { runStep } from './core/run_step';
+import { setSessionEndHandler } from './core/session';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { registeredHolders } from './provider/registered_holders';
@@ -49,6 +51,7 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
     NOTIFICATION_SETUP_TIMEOUT_MS,
   );
 
+  setSessionEndHandler(showSignInAfterSessionEnd);
   const registry = new Registry(registeredHolders);
   setAppRegistry(registry);
   const navigator = appNavigator();

@@ -1,27 +1,29 @@
-import { ChangeNotifier } from '../core/change_notifier';
 import type { ViewContext } from '../core/navigator';
+import { homeMessages } from '../data/messages/home';
 import type { GamesModel } from '../model/games_model';
-import { GameMarketService } from '../service/game_market_service';
+import { getGamesService } from '../service/game_market_service';
+import { LoadHolder } from './load_holder';
 
 /** The day's market list. A failed load drops the old list, so no stale markets stay on screen. */
-export class GameMarketProvider extends ChangeNotifier {
-  gamesModel: GamesModel | null = null;
-  errorMessage: string | null = null;
-  isLoading = false;
+export class GameMarketProvider extends LoadHolder<GamesModel> {
+  constructor() {
+    super({
+      request: getGamesService,
+      bar: homeMessages.markets,
+      onFailure: 'clear',
+      errorText: homeMessages.marketsError,
+    });
+  }
 
-  async getGames(context: ViewContext | null | undefined): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    const model = await new GameMarketService().getGamesService(context);
-    if (model) {
-      this.gamesModel = model;
-      this.errorMessage = null;
-    } else {
-      this.errorMessage = 'Failed to fetch games.';
-      this.gamesModel = null;
-    }
-    // Overlapping loads: the last to finish decides the state; the first to finish clears the flag.
-    this.isLoading = false;
-    this.notifyListeners();
+  get gamesModel(): GamesModel | null {
+    return this.value;
+  }
+
+  set gamesModel(value: GamesModel | null) {
+    this.value = value;
+  }
+
+  getGames(context: ViewContext | null | undefined): Promise<void> {
+    return this.load(context);
   }
 }

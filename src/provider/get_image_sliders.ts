@@ -1,16 +1,24 @@
-import { ChangeNotifier } from '../core/change_notifier';
 import type { ViewContext } from '../core/navigator';
+import { homeMessages } from '../data/messages/home';
 import type { GetImageSliders } from '../model/get_image_sliders';
-import { GetImageSlidersService } from '../service/get_image_sliders_service';
+import { getImageSlidersService } from '../service/get_image_sliders_service';
+import { LoadHolder } from './load_holder';
 
-/** The last banner answer; a failed load keeps it. No loading flag, no error text. */
-export class GetImageSlidersProvider extends ChangeNotifier {
-  imageSliders: GetImageSliders | null = null;
+/** The last banner answer; a failed load keeps it. No screen reads a loading flag or error text. */
+export class GetImageSlidersProvider extends LoadHolder<GetImageSliders> {
+  constructor() {
+    super({ request: getImageSlidersService, bar: homeMessages.banners, onFailure: 'keep' });
+  }
 
-  async getImageSLiders(context: ViewContext | null): Promise<void> {
-    this.notifyListeners();
-    const answer = await new GetImageSlidersService().getImageSlidersService(context);
-    if (answer) this.imageSliders = answer;
-    this.notifyListeners();
+  get imageSliders(): GetImageSliders | null {
+    return this.value;
+  }
+
+  set imageSliders(value: GetImageSliders | null) {
+    this.value = value;
+  }
+
+  getImageSLiders(context: ViewContext | null): Promise<void> {
+    return this.load(context);
   }
 }

@@ -1,12 +1,14 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ViewContext } from '../core/navigator';
-import { AuthService } from '../service/login_user';
+import { accountMessages, loginFailureText } from '../data/messages/accounts';
+import { loginUser, storeLoginData } from '../service/login_user';
+import { showBar } from './report';
 
 /** The password login. */
 export class LoginUserProvider extends ChangeNotifier {
   isLoading = false;
 
-  /** True when the player is logged in; the reason of a failure is already on a message bar. */
+  /** True when the player is logged in; the reason of a failure is on a message bar. */
   async loginUser(context: ViewContext, mobile: string, password: string): Promise<boolean> {
     if (mobile === '' || password === '') {
       this.notifyListeners();
@@ -14,16 +16,20 @@ export class LoginUserProvider extends ChangeNotifier {
     }
     this.isLoading = true;
     this.notifyListeners();
-    const service = new AuthService();
-    let answer: Awaited<ReturnType<AuthService['loginUser']>> = null;
+    let result: Awaited<ReturnType<typeof loginUser>> | null = null;
     try {
-      answer = await service.loginUser(context, mobile, password);
+      result = await loginUser(mobile, password);
     } finally {
       this.isLoading = false;
     }
+    // A screen that has gone shows nothing.
+    if (context.mounted) {
+      if (result.ok) showBar(context, accountMessages.loginSucceeded, result.value.message);
+      else showBar(context, accountMessages.loginFailed, loginFailureText(result));
+    }
     this.notifyListeners();
-    if (answer?.success) {
-      await service.storeLoginData(answer);
+    if (result.ok && result.value.success) {
+      await storeLoginData(result.value);
       return true;
     }
     return false;

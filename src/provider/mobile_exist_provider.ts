@@ -1,9 +1,10 @@
 import { ChangeNotifier } from '../core/change_notifier';
-import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
-import { showCustomSnackBar } from '../core/snackbar';
+import { showPlainSnackBar } from '../core/snackbar';
+import { accountMessages } from '../data/messages/accounts';
 import type { MobileExistModel } from '../model/mobile_exist_model';
-import { AuthService } from '../service/mobile_exist';
+import { checkMobileExists } from '../service/mobile_exist';
+import { showBar } from './report';
 
 /** The mobile-number check of the first sign-in screen. */
 export class MobileCheckProvider extends ChangeNotifier {
@@ -20,16 +21,19 @@ export class MobileCheckProvider extends ChangeNotifier {
     this.isLoading = true;
     this.mobileExistModel = null;
     this.notifyListeners();
-    const answer = await new AuthService().checkMobileExists(mobile, context);
+    const result = await checkMobileExists(mobile);
     this.isLoading = false;
-    if (!answer) {
-      showCustomSnackBar(context, 'Failed to check mobile number', AppColors.red, 2);
+    if (!result.ok) {
+      if (result.kind === 'status') showPlainSnackBar(accountMessages.mobileCheckStatus(result.status));
+      const bar = accountMessages.mobileCheckFailed;
+      showBar(context, bar, bar.text);
     } else {
+      const answer = result.value;
       this.mobileExistModel = answer;
       this.exists = answer.exists;
       // Only "exists" decides; the answer's "success" and "message" are not consulted.
-      if (answer.exists) showCustomSnackBar(context, 'Mobile number already exists', AppColors.green, 2);
-      else showCustomSnackBar(context, 'Mobile number not Exist. Register First.', AppColors.orange, 2);
+      const bar = answer.exists ? accountMessages.mobileExists : accountMessages.mobileUnknown;
+      showBar(context, bar, bar.text);
     }
     this.notifyListeners();
   }

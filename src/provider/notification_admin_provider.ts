@@ -1,26 +1,25 @@
-import { ChangeNotifier } from '../core/change_notifier';
+import { homeMessages } from '../data/messages/home';
 import type { NotificationModelFromAdmin } from '../model/notification_model_from_admin';
-import { GetAdminNotificationsService } from '../service/notification_admin_service';
+import { getNotifications } from '../service/notification_admin_service';
+import { LoadHolder } from './load_holder';
 
-export const NOTICES_ERROR = 'Failed to fetch Notifiactions Service.';
+export const NOTICES_ERROR = homeMessages.noticesError;
 
-/** The administrator notices: last good answer, error text of the last failed load, loading flag. */
-export class GetNotificationsAdminProvider extends ChangeNotifier {
-  notificationModel: NotificationModelFromAdmin | null = null;
-  errorMessage: string | null = null;
-  isLoading = false;
+/** The administrator notices: last good answer, error text of the last failed load, loading flag. Silent. */
+export class GetNotificationsAdminProvider extends LoadHolder<NotificationModelFromAdmin> {
+  constructor() {
+    super({ request: getNotifications, bar: null, onFailure: 'keep', errorText: NOTICES_ERROR });
+  }
 
-  async getNotificationsFromAdmin(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    const answer = await new GetAdminNotificationsService().getNotifications();
-    if (answer) {
-      this.notificationModel = answer;
-      this.errorMessage = null;
-    } else {
-      this.errorMessage = NOTICES_ERROR;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  get notificationModel(): NotificationModelFromAdmin | null {
+    return this.value;
+  }
+
+  set notificationModel(value: NotificationModelFromAdmin | null) {
+    this.value = value;
+  }
+
+  getNotificationsFromAdmin(): Promise<void> {
+    return this.load(null);
   }
 }

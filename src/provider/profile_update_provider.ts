@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '../core/change_notifier';
-import { AppColors } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
-import { showCustomSnackBar } from '../core/snackbar';
+import { failure } from '../core/result';
+import { accountMessages, profileUpdateFailureText } from '../data/messages/accounts';
 import type { UpdateProfileModel } from '../model/update_profile_model';
-import { UpdateProfileError, UpdateProfileService } from '../service/update_profile_service';
+import { updateProfile } from '../service/update_profile_service';
+import { showBar } from './report';
 
 /** The profile screen's name and password change. */
 export class ProfileUpdateProvider extends ChangeNotifier {
@@ -45,34 +46,29 @@ export class ProfileUpdateProvider extends ChangeNotifier {
     this.errorMessage = null;
     this.successMessage = null;
     this.notifyListeners();
+    let result: Awaited<ReturnType<typeof updateProfile>>;
     try {
-      const answer = await new UpdateProfileService().updateProfile(
-        this.confirmPassword,
-        this.name,
-        this.newPassword,
-      );
-      this.isLoading = false;
-      if (!answer.success) {
-        this.errorMessage = 'Failed to update profile';
-        showCustomSnackBar(context, this.errorMessage, AppColors.red, 3);
-      } else {
-        this.updateProfileModel = answer;
-        this.successMessage = 'Profile updated successfully';
-        this.newPassword = undefined;
-        this.confirmPassword = undefined;
-        showCustomSnackBar(context, 'Profile updated Successfully..!!', AppColors.green, 3);
-      }
+      result = await updateProfile(this.confirmPassword, this.name, this.newPassword);
     } catch (error) {
-      this.isLoading = false;
-      const text =
-        error instanceof UpdateProfileError
-          ? error.toString()
-          : error instanceof Error
-            ? error.message
-            : String(error);
+      result = failure('format', { message: error instanceof Error ? error.message : String(error) });
+    }
+    this.isLoading = false;
+    if (!result.ok) {
+      const text = profileUpdateFailureText(result);
       this.errorMessage = text;
       debugLog(`Update error: ${text}`);
-      showCustomSnackBar(context, text, AppColors.red, 3);
+      showBar(context, accountMessages.profileUpdateFailed, text);
+    } else if (!result.value.success) {
+      const bar = accountMessages.profileNotUpdated;
+      this.errorMessage = bar.text;
+      showBar(context, bar, bar.text);
+    } else {
+      this.updateProfileModel = result.value;
+      this.successMessage = accountMessages.profileUpdatedState;
+      this.newPassword = undefined;
+      this.confirmPassword = undefined;
+      const bar = accountMessages.profileUpdated;
+      showBar(context, bar, bar.text);
     }
     this.notifyListeners();
   }

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../core/change_notifier';
-import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
-import { showCustomSnackBar } from '../core/snackbar';
-import { AuthService } from '../service/register_user';
+import { accountMessages } from '../data/messages/accounts';
+import { registerUser } from '../service/register_user';
+import { showBar } from './report';
 
 /** The registration of a new player. It stores nothing on the device. */
 export class RegisterUserProvider extends ChangeNotifier {
@@ -18,24 +18,26 @@ export class RegisterUserProvider extends ChangeNotifier {
     confirmPassword: string,
   ): Promise<boolean> {
     if (name === '' || password === '') {
-      this.errorMessage = 'All fields are required';
+      this.errorMessage = accountMessages.registrationFieldsMissing;
       this.notifyListeners();
       return false;
     }
     this.isLoading = true;
     this.errorMessage = null;
     this.notifyListeners();
-    const answer = await new AuthService().registerUser(mobile, name, password, confirmPassword);
+    const result = await registerUser(mobile, name, password, confirmPassword);
     this.isLoading = false;
-    if (answer?.success) {
+    if (result.ok && result.value.success) {
       this.errorMessage = null;
       this.notifyListeners();
-      showCustomSnackBar(context, answer.message, AppColors.green, 2);
+      showBar(context, accountMessages.registered, result.value.message);
       return true;
     }
-    this.errorMessage = answer ? answer.message : 'Registration failed';
+    // Every failure is silent in the request; the registration shows one text for it.
+    const errorMessage = result.ok ? result.value.message : accountMessages.registrationFallback;
+    this.errorMessage = errorMessage;
     this.notifyListeners();
-    showCustomSnackBar(context, this.errorMessage, AppColors.redAccent, 2);
+    showBar(context, accountMessages.registrationFailed, errorMessage);
     return false;
   }
 }

@@ -1,22 +1,21 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ViewContext } from '../core/navigator';
 import type { UserModel } from '../model/user_model';
-import { UserProfileService } from '../service/user_profile_service';
+import { getUserProfile } from '../service/user_profile_service';
 
 /**
  * The signed-in player's profile: where every screen reads the balance, name and mobile number.
- * Absent means not loaded yet; a failed load keeps the last good one.
+ * Absent means not loaded yet; a failed load keeps the last good one. Silent.
  */
 export class UserProfileProvider extends ChangeNotifier {
   userModel: UserModel | null = null;
-  readonly service = new UserProfileService();
 
   async fetchUserProfile(context: ViewContext): Promise<void> {
     this.notifyListeners();
     try {
-      const model = await this.service.getUserProfile(context);
-      if (model) {
-        this.userModel = model;
+      const result = await getUserProfile(context);
+      if (result.ok) {
+        this.userModel = result.value;
         this.notifyListeners();
       }
     } catch {

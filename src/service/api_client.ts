@@ -1,8 +1,7 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { config } from '../config';
-import type { ViewContext } from '../core/navigator';
+import { type Failure, failure, type Result, success } from '../core/result';
 import { SessionKeys } from '../core/session_keys';
-import { showCustomSnackBar } from '../core/snackbar';
 import { platform } from '../platform';
 
 // Every service builds a fresh client per call, with the token read at that moment,
@@ -28,121 +27,103 @@ function base(
   });
 }
 
-/** Variant A: "Authorization" always, with "null" in the token's place when none is stored. */
-export async function buildClientA(): Promise<AxiosInstance> {
+function bearerIfStored(token: string | null): Record<string, string> {
+  return token !== null ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/** "Authorization" always, with "null" in the token's place when none is stored; 2xx only. */
+export async function bearerClient(): Promise<AxiosInstance> {
   const token = await storedToken();
   return base({ Authorization: `Bearer ${token}` });
 }
 
-/** Variant A with every status below 500 taken as an answer (the profile load). */
-export async function buildProfileClient(): Promise<AxiosInstance> {
+/** As `bearerClient`, but every status below 500 is an answer (the profile load reads its 401). */
+export async function profileClient(): Promise<AxiosInstance> {
   const token = await storedToken();
   return base({ Authorization: `Bearer ${token}` }, { validateStatus: (s) => s < 500 });
 }
 
-/** Variant B: "Authorization" only when a token is stored; 2xx only; nothing logged. */
-export async function buildClientB(): Promise<AxiosInstance> {
-  const token = await storedToken();
-  return base(token !== null ? { Authorization: `Bearer ${token}` } : {});
+/** "Authorization" only when a token is stored; 2xx only; nothing logged. */
+export async function storedTokenClient(): Promise<AxiosInstance> {
+  return base(bearerIfStored(await storedToken()));
 }
 
-/** Variant C: never "Authorization" (mobile-number check, registration). */
-export async function buildClientC(): Promise<AxiosInstance> {
+/** Never "Authorization" (mobile-number check, registration): the token is not even read. */
+export async function anonymousClient(): Promise<AxiosInstance> {
   return base({});
 }
 
-/** The login client: variant B with 30-second connect and receive time-outs. */
-export async function buildLoginClient(): Promise<AxiosInstance> {
-  const token = await storedToken();
-  return base(token !== null ? { Authorization: `Bearer ${token}` } : {}, { timeout: 30_000 });
+/** `storedTokenClient` with 30-second time-outs: the login. */
+export async function loginClient(): Promise<AxiosInstance> {
+  return base(bearerIfStored(await storedToken()), { timeout: 30_000 });
 }
 
-/** The payment-status client: variant B, 30-second time-outs, every status below 500 is an answer. */
-export async function buildPaymentStatusClient(): Promise<AxiosInstance> {
-  const token = await storedToken();
-  return base(token !== null ? { Authorization: `Bearer ${token}` } : {}, {
+/** `storedTokenClient` with 30-second time-outs where every status below 500 is an answer. */
+export async function paymentStatusClient(): Promise<AxiosInstance> {
+  return base(bearerIfStored(await storedToken()), {
     timeout: 30_000,
     validateStatus: (s) => s < 500,
   });
 }
 
-export interface FailureTextOptions {
-  /** Body keys to read the server's text from, first found wins. Default: "msg". */
-  keys?: readonly string[];
-  /** Text when the error answer has a body without any of the keys. */
-  fallback?: string;
-}
-
-function hasBody(data: unknown): boolean {
+export function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
-/**
- * The text a failed request shows: the error body's text, else the fallback; the client's own
- * description when no answer or no body came; the error's own text for anything else.
- */
-export function failureText(error: unknown, opts: FailureTextOptions = {}): string {
-  const keys = opts.keys ?? ['msg'];
-  const fallback = opts.fallback ?? 'Something went wrong';
-  if (isAxiosError(error)) {
-    const response = error.response;
-    if (response && hasBody(response.data)) {
-      const body = response.data;
-      if (body && typeof body === 'object' && !Array.isArray(body)) {
-        for (const key of keys) {
-          const value = (body as Record<string, unknown>)[key];
-          if (typeof value === 'string') return value;
-        }
-      }
-      return fallback;
-    }
-    return error.message ?? '';
-  }
-  if (error instanceof Error) return error.message;
-  return String(error);
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The decoded body as a JSON object, or an error that says why not. */
 export function asJsonObject(data: unknown): Record<string, unknown> {
-  if (data && typeof data === 'object' && !Array.isArray(data)) return data as Record<string, unknown>;
+  if (isJsonObject(data)) return data;
   const kind = data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data;
   throw new TypeError(`Expected a JSON object but got ${kind}`);
 }
 
-/** How a load reports a failure: on a message bar, or not at all. */
-export type LoadReport =
-  | { silent: true }
-  | {
-      silent?: false;
-      /** The bar's text for a 2xx answer other than 200. */
-      otherStatusText: string;
-      color: string;
-      seconds: number;
-      /** Errors that leave the call instead of being shown. */
-      passOn?: (error: unknown) => boolean;
-    };
-
 /**
- * The load road: GET with client variant A, a 200 answer read by `parse`. Another 2xx status, a
- * failed request or an answer `parse` rejects gives null, after a bar unless the load is silent
- * (a failed request shows `failureText`).
+ * A raised error as a failure. An error answer with a body reads its text from the first of `keys`
+ * that holds one; without an answer or a body the client's own description is the text.
  */
-export async function loadModel<T>(
-  context: ViewContext | null | undefined,
-  path: string,
-  parse: (data: unknown) => T,
-  report: LoadReport,
-): Promise<T | null> {
-  try {
-    const client = await buildClientA();
-    const response = await client.get(path);
-    if (response.status === 200) return parse(response.data);
-    if (!report.silent) showCustomSnackBar(context, report.otherStatusText, report.color, report.seconds);
-    return null;
-  } catch (error) {
-    if (report.silent) return null;
-    if (report.passOn?.(error)) throw error;
-    showCustomSnackBar(context, failureText(error), report.color, report.seconds);
-    return null;
+export function failureOf(error: unknown, keys: readonly string[] = ['msg']): Failure {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!isAxiosError(error)) return failure('format', { text: message, message });
+  const response = error.response;
+  const status = response?.status ?? null;
+  const code = error.code;
+  if (!response || !hasBody(response.data)) {
+    return failure('transport', { status, text: error.message ?? '', message, code });
   }
+  const body: unknown = response.data;
+  if (!isJsonObject(body)) return failure('answer', { status, message, code, readable: false });
+  for (const key of keys) {
+    const value = body[key];
+    if (typeof value === 'string') return failure('answer', { status, text: value, message, code });
+  }
+  // A text key that holds something else cannot be shown.
+  const readable = keys.every((key) => body[key] === undefined);
+  return failure('answer', { status, message, code, readable });
+}
+
+/** Runs a request road; anything it raises becomes its failure. */
+export async function attempt<T>(
+  road: () => Promise<Result<T>>,
+  keys: readonly string[] = ['msg'],
+): Promise<Result<T>> {
+  try {
+    return await road();
+  } catch (error) {
+    return failureOf(error, keys);
+  }
+}
+
+/** A 200 answer read by `parse`; another success status is a failure of kind "status". */
+export function readAnswer<T>(response: AxiosResponse<unknown>, parse: (data: unknown) => T): Result<T> {
+  if (response.status !== 200) return failure('status', { status: response.status });
+  return success(parse(response.data));
+}
+
+/** The load road: GET with `bearerClient`, a 200 answer read by `parse`. Never throws. */
+export function getModel<T>(path: string, parse: (data: unknown) => T): Promise<Result<T>> {
+  return attempt(async () => readAnswer(await (await bearerClient()).get(path), parse));
 }

@@ -1,16 +1,8 @@
-import { AppColors } from '../core/colors';
-import type { ViewContext } from '../core/navigator';
+import type { Result } from '../core/result';
 import { GetImageSliders } from '../model/get_image_sliders';
-import { asJsonObject, loadModel } from './api_client';
+import { asJsonObject, getModel } from './api_client';
 
-export class GetImageSlidersService {
-  /** The verified banners, or null after showing why not. Never fails. */
-  getImageSlidersService(context: ViewContext | null): Promise<GetImageSliders | null> {
-    return loadModel(
-      context,
-      '/users/slider/verified',
-      (data) => GetImageSliders.fromJson(asJsonObject(data)),
-      { otherStatusText: 'Failed to Fetch Image Sliders', color: AppColors.red, seconds: 2 },
-    );
-  }
+/** GET "/users/slider/verified": the banners. */
+export function getImageSlidersService(): Promise<Result<GetImageSliders>> {
+  return getModel('/users/slider/verified', (data) => GetImageSliders.fromJson(asJsonObject(data)));
 }

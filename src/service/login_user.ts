@@ -1,125 +1,66 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
-import { AppColors } from '../core/colors';
+import { isAxiosError } from 'axios';
 import { debugLog } from '../core/debug_log';
-import type { ViewContext } from '../core/navigator';
+import { type Failure, failure, type Result, success } from '../core/result';
 import { SessionKeys } from '../core/session_keys';
-import { showCustomSnackBar } from '../core/snackbar';
 import { LoginUserModel } from '../model/login_user_model';
 import { platform } from '../platform';
-import { asJsonObject, buildLoginClient } from './api_client';
+import { asJsonObject, attempt, failureOf, hasBody, isJsonObject, loginClient } from './api_client';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+// The login: the token is never printed or shown.
+
+export function getStoredToken(): Promise<string | null> {
+  return platform().kv.getString(SessionKeys.authToken);
 }
 
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
+export async function storeToken(token: string, userId: string): Promise<void> {
+  const kv = platform().kv;
+  await kv.setString(SessionKeys.authToken, token);
+  await kv.setString(SessionKeys.userId, userId);
+  await kv.setBool(SessionKeys.isLoggedIn, true);
+}
+
+export async function storeLoginData(answer: LoginUserModel): Promise<void> {
+  const kv = platform().kv;
+  await kv.setString(SessionKeys.authToken, answer.token);
+  await kv.setBool(SessionKeys.isLoggedIn, true);
+  debugLog('Login successful; session stored');
 }
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-const CERTIFICATE_CODES = new Set([
-  'CERT_HAS_EXPIRED',
-  'CERT_NOT_YET_VALID',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
+/** A failed login request: the body's "message", "error" or "errors" is the server's text. */
+export function loginFailureOf(error: unknown): Failure {
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (!isAxiosError(error) || !error.response || !hasBody(data)) return failureOf(error, []);
+  const base = failureOf(error, []);
+  if (typeof data === 'string') return { ...base, text: data };
+  if (!isJsonObject(data)) return { ...base, kind: 'transport', text: '' };
+  // A "message" or "error" that is not a text is passed over rather than shown as code.
+  if (typeof data.message === 'string') return { ...base, text: data.message };
+  if (typeof data.error === 'string') return { ...base, text: data.error };
+  if (data.errors !== undefined && data.errors !== null) return { ...base, text: asText(data.errors) };
+  return base;
+}
 
-/** Signs a player in and keeps the session. The token is never printed or shown. */
-export class AuthService {
-  getStoredToken(): Promise<string | null> {
-    return platform().kv.getString(SessionKeys.authToken);
-  }
-
-  /** Variant B (the token only when one is stored) with 30-second time-outs. */
-  getHttpClient(): Promise<AxiosInstance> {
-    return buildLoginClient();
-  }
-
-  async storeToken(token: string, userId: string): Promise<void> {
-    const kv = platform().kv;
-    await kv.setString(SessionKeys.authToken, token);
-    await kv.setString(SessionKeys.userId, userId);
-    await kv.setBool(SessionKeys.isLoggedIn, true);
-  }
-
-  async storeLoginData(answer: LoginUserModel): Promise<void> {
-    const kv = platform().kv;
-    await kv.setString(SessionKeys.authToken, answer.token);
-    await kv.setBool(SessionKeys.isLoggedIn, true);
-    debugLog('Login successful; session stored');
-  }
-
-  /** The answer of a successful login, or nothing; every outcome is on a message bar. */
-  async loginUser(context: ViewContext, mobile: string, password: string): Promise<LoginUserModel | null> {
-    try {
-      const client = await this.getHttpClient();
-      const fcmToken = await platform().kv.getString(SessionKeys.fcmToken);
-      const response = await client.post('/auth/login', { mobile, password, fcm_token: fcmToken });
-      if (response.status !== 200 && response.status !== 201) {
-        this.showErrorSnackBar(context, 'Unexpected server response');
-        return null;
-      }
-      if (!hasBody(response.data)) {
-        this.showErrorSnackBar(context, 'Invalid response from server');
-        return null;
-      }
+/** Signs in; a successful answer's token and user id are stored before it is returned. */
+export async function loginUser(mobile: string, password: string): Promise<Result<LoginUserModel>> {
+  try {
+    const client = await loginClient();
+    const fcmToken = await platform().kv.getString(SessionKeys.fcmToken);
+    const response = await client.post('/auth/login', { mobile, password, fcm_token: fcmToken });
+    if (response.status !== 200 && response.status !== 201) {
+      return failure('status', { status: response.status });
+    }
+    if (!hasBody(response.data)) return failure('empty', { status: response.status });
+    return await attempt(async () => {
       const answer = LoginUserModel.fromJson(asJsonObject(response.data));
-      if (answer.success) {
-        await this.storeToken(answer.token, answer.user.id);
-        this.showSuccessSnackBar(context, answer.message);
-        return answer;
-      }
-      this.showErrorSnackBar(context, answer.message);
-      return null;
-    } catch (error) {
-      if (isAxiosError(error)) {
-        this.showErrorSnackBar(context, this.getErrorMessage(error));
-      } else {
-        const text = error instanceof Error ? error.message : String(error);
-        this.showErrorSnackBar(context, `An unexpected error occurred: ${text}`);
-      }
-      return null;
-    }
-  }
-
-  /** The failure text of a transport error (error statuses included). */
-  getErrorMessage(error: unknown): string {
-    if (!isAxiosError(error)) return 'An unexpected error occurred.';
-    const data = error.response?.data;
-    if (error.response && hasBody(data)) {
-      if (isObject(data)) {
-        // A "message" or "error" that is not a text is passed over rather than shown as code.
-        if (typeof data.message === 'string') return data.message;
-        if (typeof data.error === 'string') return data.error;
-        if (data.errors !== undefined && data.errors !== null) return asText(data.errors);
-        return 'Login failed. Please try again.';
-      }
-      if (typeof data === 'string') return data;
-    }
-    const code = error.code ?? '';
-    if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
-      return 'Connection timeout. Please check your internet connection.';
-    }
-    if (CERTIFICATE_CODES.has(code)) return 'Security certificate error.';
-    if (error.response) return 'Server error. Please try again later.';
-    if (code === 'ERR_CANCELED') return 'Request cancelled.';
-    if (code === 'ERR_NETWORK' || code === 'ECONNREFUSED' || code === 'ENOTFOUND') {
-      return 'No internet connection. Please check your network.';
-    }
-    return 'An unexpected error occurred.';
-  }
-
-  showSuccessSnackBar(context: ViewContext, text: string): void {
-    if (context.mounted) showCustomSnackBar(context, text, AppColors.green, 2);
-  }
-
-  showErrorSnackBar(context: ViewContext, text: string): void {
-    if (context.mounted) showCustomSnackBar(context, text, AppColors.redAccent, 3);
+      if (!answer.success) return failure('refused', { status: response.status, text: answer.message });
+      await storeToken(answer.token, answer.user.id);
+      return success(answer);
+    });
+  } catch (error) {
+    return loginFailureOf(error);
   }
 }

@@ -1,52 +1,35 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import { failure, type Result, success } from '../core/result';
 import { UpdateProfileModel } from '../model/update_profile_model';
-import { asJsonObject, buildClientB } from './api_client';
+import { asJsonObject, failureOf, storedTokenClient } from './api_client';
 
-/** A failure the update reports with a text of its own; shown as "Exception: " and the text. */
-export class UpdateProfileError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UpdateProfileError';
-  }
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
+function refusedInput(confirmPassword: string | undefined, password: string | undefined): string | null {
+  if (password === undefined || password === '') return null;
+  if (confirmPassword === undefined || confirmPassword === '') return 'Please confirm your password';
+  if (confirmPassword !== password) return 'Passwords do not match';
+  if (password.length !== 4) return 'Password must be 4 digits';
+  return null;
 }
 
-/** Changes the player's name or password. Failures are raised, never returned. */
-export class UpdateProfileService {
-  async updateProfile(
-    confirmPassword: string | undefined,
-    name: string | undefined,
-    password: string | undefined,
-  ): Promise<UpdateProfileModel> {
-    const withPassword = password !== undefined && password !== '';
-    if (withPassword) {
-      if (confirmPassword === undefined || confirmPassword === '') {
-        throw new UpdateProfileError('Please confirm your password');
-      }
-      if (confirmPassword !== password) throw new UpdateProfileError('Passwords do not match');
-      if (password.length !== 4) throw new UpdateProfileError('Password must be 4 digits');
-    }
-    const client = await buildClientB();
-    const body: Record<string, string> = {};
-    if (name !== undefined && name !== '') body.name = name;
-    if (withPassword) {
-      body.password = password;
-      body.password_confirmation = confirmPassword as string;
-    }
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await client.put('/users/me', body);
-    } catch (error) {
-      if (isAxiosError(error)) {
-        throw new UpdateProfileError(`Network error: ${error.message || 'no answer from the server'}`);
-      }
-      throw error;
-    }
-    if (response.status !== 200 && response.status !== 201) {
-      throw new UpdateProfileError(`Update failed: ${response.status}`);
-    }
-    return UpdateProfileModel.fromJson(asJsonObject(response.data));
+/** Changes the player's name or password; a refused input sends nothing. */
+export async function updateProfile(
+  confirmPassword: string | undefined,
+  name: string | undefined,
+  password: string | undefined,
+): Promise<Result<UpdateProfileModel>> {
+  const refused = refusedInput(confirmPassword, password);
+  if (refused !== null) return failure('invalid', { text: refused });
+  const body: Record<string, string> = {};
+  if (name !== undefined && name !== '') body.name = name;
+  if (password !== undefined && password !== '') {
+    body.password = password;
+    body.password_confirmation = confirmPassword as string;
+  }
+  try {
+    const response = await (await storedTokenClient()).put('/users/me', body);
+    if (response.status !== 200 && response.status !== 201)
+      return failure('status', { status: response.status });
+    return success(UpdateProfileModel.fromJson(asJsonObject(response.data)));
+  } catch (error) {
+    return failureOf(error);
   }
 }

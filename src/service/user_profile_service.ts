@@ -1,31 +1,25 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import type { ViewContext } from '../core/navigator';
-import { clearAuthData } from '../data/common';
+import { failure, type Result, success } from '../core/result';
+import { clearAuthData } from '../core/session';
 import { UserModel } from '../model/user_model';
-import { asJsonObject, buildProfileClient } from './api_client';
+import { asJsonObject, failureOf, hasBody, profileClient } from './api_client';
 
-/** Loads the player's profile. Silent: nothing is shown or printed; a 401 ends the session. */
-export class UserProfileService {
-  /** Variant A that takes every status below 500 as an answer. */
-  private getAuthenticatedClient(): Promise<AxiosInstance> {
-    return buildProfileClient();
-  }
-
-  async getUserProfile(context: ViewContext): Promise<UserModel | null> {
-    try {
-      const client = await this.getAuthenticatedClient();
-      const response = await client.get('/users/me');
-      if (response.status === 401) {
-        await clearAuthData(context);
-        return null;
-      }
-      if (response.status !== 200) return null;
-      if (response.data === null || response.data === undefined || response.data === '') return null;
-      const model = UserModel.fromJson(asJsonObject(response.data));
-      return model.success ? model : null;
-    } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 401) await clearAuthData(context);
-      return null;
+/** Loads the player's profile. A 401 ends the session. */
+export async function getUserProfile(context: ViewContext): Promise<Result<UserModel>> {
+  try {
+    const client = await profileClient();
+    const response = await client.get('/users/me');
+    if (response.status === 401) {
+      await clearAuthData(context);
+      return failure('answer', { status: 401 });
     }
+    if (response.status !== 200) return failure('status', { status: response.status });
+    if (!hasBody(response.data)) return failure('empty', { status: 200 });
+    const model = UserModel.fromJson(asJsonObject(response.data));
+    return model.success ? success(model) : failure('refused', { status: 200 });
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 401) await clearAuthData(context);
+    return failureOf(error);
   }
 }

@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { handlers, resetMockApi } from '../../mock-api';
 import { resetAppNavigator } from '../app/app_navigator';
 import { setConfigForTests } from '../config';
+import { setSessionEndHandler } from '../core/session';
 import { snackBarQueue } from '../core/snackbar';
 import { setPlatform } from '../platform';
 import { makeFakePlatform } from '../platform/fakes';
@@ -58,6 +59,10 @@ beforeEach(() => {
   testState.platform = makeFakePlatform();
   setPlatform(testState.platform);
   resetAppNavigator();
+  // As start-up does; fetched when used, so that a test file's module mocks still reach it.
+  setSessionEndHandler(async (context) =>
+    (await import('../app/session_end')).showSignInAfterSessionEnd(context),
+  );
   snackBarQueue.detachHost();
 });
 afterEach(() => {

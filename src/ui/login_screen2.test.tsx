@@ -4,8 +4,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../core/colors';
+import { loginFailureText } from '../data/messages/accounts';
 import { LoginUserProvider } from '../provider/login_user_provider';
-import { AuthService } from '../service/login_user';
+import { loginFailureOf } from '../service/login_user';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { server } from '../test/setup';
@@ -171,7 +172,7 @@ describe('transport failure texts', () => {
     [AxiosError.ERR_NETWORK, 'No internet connection. Please check your network.'],
     ['SOMETHING_ELSE', 'An unexpected error occurred.'],
   ])('%s gives %j', (code, text) => {
-    expect(new AuthService().getErrorMessage(withCode(code))).toBe(text);
+    expect(loginFailureText(loginFailureOf(withCode(code)))).toBe(text);
   });
 
   it('a JSON "message" that is not a text falls through to the next key', () => {
@@ -183,7 +184,7 @@ describe('transport failure texts', () => {
       config: { headers },
       data: { message: { code: 7 }, error: 'Bad input' },
     });
-    expect(new AuthService().getErrorMessage(error)).toBe('Bad input');
+    expect(loginFailureText(loginFailureOf(error))).toBe('Bad input');
   });
 });
 

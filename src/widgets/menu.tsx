@@ -15,6 +15,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { debugLog } from '../core/debug_log';
 import { useViewContext, type ViewContext } from '../core/navigator';
+import { clearAuthData } from '../core/session';
 import {
   AddFundHistoryScreen,
   AddFundScreen,
@@ -61,10 +62,8 @@ function entries(name: string, mobile: string): Entry[] {
   ];
 }
 
-/** Ends the session; the sign-in screens it opens are fetched only now. */
 async function logout(context: ViewContext): Promise<void> {
   try {
-    const { clearAuthData } = await import('../data/common');
     await clearAuthData(context);
   } catch (error) {
     debugLog('Logout failed:', error instanceof Error ? error.message : String(error));

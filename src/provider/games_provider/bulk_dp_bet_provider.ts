@@ -1,6 +1,7 @@
 import type { ViewContext } from '../../core/navigator';
+import { betMessages } from '../../data/messages/bets';
 import { type BulkDp, BulkDpModel } from '../../model/games_model/bulk_dp_model';
-import { BulkDpBetService } from '../../service/games_service/bulk_dp_bet_service';
+import { postPlaceBet } from '../../service/games_service/place_bet_request';
 import { BulkBetHolder } from './bulk_items';
 
 /** The bulk DP board's request, shared by every board for the run. */
@@ -40,6 +41,6 @@ export class BulkDpBetProvider extends BulkBetHolder<BulkDpModel, BulkDp> {
   }
 
   placeBulkDpBet(context: ViewContext | null | undefined, model: BulkDpModel): Promise<void> {
-    return this.place(context, () => new BulkDpBetService().placeBulkDpBet(context, model));
+    return this.place(context, () => postPlaceBet(model.toJson()), betMessages.bulkDp);
   }
 }

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ViewContext } from '../../core/navigator';
-import { placeSafely, showBetFailed, showBetPlaced } from './bet_outcome';
+import type { Result } from '../../core/result';
+import type { BetFailureBar } from '../../data/messages/bets';
+import { placeAndReport, showBetFailed, showBetPlaced } from './bet_submit';
 
 /** A copy of the list with the item at a zero-based position replaced; null when there is none. */
 export function replacedAt<T>(items: readonly T[], position: number, item: T): T[] | null {
@@ -74,14 +76,15 @@ export abstract class BulkBetHolder<R extends BulkRecord<R>, I> extends ChangeNo
   /** Sends one request and reports it on a bar; never throws. */
   protected async place(
     context: ViewContext | null | undefined,
-    send: () => Promise<Record<string, unknown> | null>,
+    send: () => Promise<Result<unknown>>,
+    bar: BetFailureBar,
   ): Promise<void> {
     this.#loading = true;
     this.notifyListeners();
-    const answer = await placeSafely(send);
+    const placed = await placeAndReport(context, send, bar);
     this.#loading = false;
-    if (answer === null) showBetFailed(context);
-    else showBetPlaced(context);
+    if (placed) showBetPlaced(context);
+    else showBetFailed(context);
     this.notifyListeners();
   }
 }

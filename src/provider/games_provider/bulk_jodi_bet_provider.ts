@@ -1,6 +1,7 @@
 import type { ViewContext } from '../../core/navigator';
+import { betMessages } from '../../data/messages/bets';
 import { type BulkJodi, BulkJodiModel } from '../../model/games_model/bulk_jodi_model';
-import { BulkJodiBetService } from '../../service/games_service/bulk_jodi_bet_service';
+import { postPlaceBet } from '../../service/games_service/place_bet_request';
 import { BulkBetHolder } from './bulk_items';
 
 /**
@@ -49,6 +50,6 @@ export class BulkJodiBetProvider extends BulkBetHolder<BulkJodiModel, BulkJodi> 
   }
 
   placeBulkJodiBet(context: ViewContext | null | undefined, model: BulkJodiModel): Promise<void> {
-    return this.place(context, () => new BulkJodiBetService().placeBulkJodiBet(context, model));
+    return this.place(context, () => postPlaceBet(model.toJson()), betMessages.bulkJodi);
   }
 }

@@ -1,6 +1,7 @@
 import type { ViewContext } from '../../core/navigator';
+import { betMessages } from '../../data/messages/bets';
 import { type BulkSp, BulkSpModel } from '../../model/games_model/bulk_sp_model';
-import { BulkSpBetService } from '../../service/games_service/bulk_sp_bet_service';
+import { postPlaceBet } from '../../service/games_service/place_bet_request';
 import { BulkBetHolder } from './bulk_items';
 
 /** The bulk SP board's request, shared by every board for the run. */
@@ -39,6 +40,6 @@ export class BulkSpBetProvider extends BulkBetHolder<BulkSpModel, BulkSp> {
   }
 
   placeBulkSpBet(context: ViewContext | null | undefined, model: BulkSpModel): Promise<void> {
-    return this.place(context, () => new BulkSpBetService().placeBulkSpBet(context, model));
+    return this.place(context, () => postPlaceBet(model.toJson()), betMessages.bulkSp);
   }
 }

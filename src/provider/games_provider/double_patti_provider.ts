@@ -1,4 +1,4 @@
-import { ListEntryBetProvider } from './bet_outcome';
+import { ListEntryBetProvider } from './bet_submit';
 
 /** State holder of double patti bets; created by each double patti screen. */
 export class DoublePattiProvider extends ListEntryBetProvider {}

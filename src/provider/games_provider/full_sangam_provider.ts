@@ -1,4 +1,4 @@
-import { ListEntryBetProvider } from './bet_outcome';
+import { ListEntryBetProvider } from './bet_submit';
 
 /** State holder of full sangam bets; created by each full sangam screen. */
 export class FullSangamProvider extends ListEntryBetProvider {}

@@ -1,4 +1,4 @@
-import { ListEntryBetProvider } from './bet_outcome';
+import { ListEntryBetProvider } from './bet_submit';
 
 /** State holder of half sangam bets; created by each half sangam screen. */
 export class HalfSangamProvider extends ListEntryBetProvider {}

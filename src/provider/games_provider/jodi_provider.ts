@@ -1,4 +1,4 @@
-import { ListEntryBetProvider } from './bet_outcome';
+import { ListEntryBetProvider } from './bet_submit';
 
 /** State holder of jodi bets; created by each jodi screen. */
 export class JodiProvider extends ListEntryBetProvider {}

@@ -1,4 +1,4 @@
-import { GroupBetProvider } from './bet_outcome';
+import { GroupBetProvider } from './bet_submit';
 
 /** State holder of the panel group screen, created by each screen for itself. */
 export class PanelGroupProvider extends GroupBetProvider {}

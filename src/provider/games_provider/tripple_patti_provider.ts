@@ -1,4 +1,4 @@
-import { ListEntryBetProvider } from './bet_outcome';
+import { ListEntryBetProvider } from './bet_submit';
 
 /** State holder of tripple patti bets; created by each tripple patti screen. */
 export class TripplePattiProvider extends ListEntryBetProvider {}

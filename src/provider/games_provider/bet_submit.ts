@@ -1,32 +1,45 @@
 import { ChangeNotifier } from '../../core/change_notifier';
-import { AppColors } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
-import { showCustomSnackBar } from '../../core/snackbar';
+import type { Result } from '../../core/result';
+import { type BetFailureBar, betMessages } from '../../data/messages/bets';
 import type { SingleAnkModel } from '../../model/games_model/single_ank_model';
-import { SingleAnkBetService } from '../../service/games_service/single_ank_bet_service';
+import { postPlaceBet } from '../../service/games_service/place_bet_request';
+import { failureBarText, showBar } from '../report';
 
-export const BET_PLACED_TEXT = 'Bet placed successfully!';
-export const BET_FAILED_TEXT = 'Failed to place bet';
-const BAR_SECONDS = 2;
+export const BET_PLACED_TEXT = betMessages.placed.text;
+export const BET_FAILED_TEXT = betMessages.failed.text;
 
 export function showBetFailed(context: ViewContext | null | undefined): void {
-  showCustomSnackBar(context, BET_FAILED_TEXT, AppColors.redAccent, BAR_SECONDS);
+  showBar(context, betMessages.failed, betMessages.failed.text);
 }
 
 export function showBetPlaced(context: ViewContext | null | undefined): void {
-  showCustomSnackBar(context, BET_PLACED_TEXT, AppColors.green, BAR_SECONDS);
+  showBar(context, betMessages.placed, betMessages.placed.text);
 }
 
-/** Places one request and never throws: anything unexpected counts as a failed bet. */
-export async function placeSafely(
-  send: () => Promise<Record<string, unknown> | null>,
-): Promise<Record<string, unknown> | null> {
+/**
+ * Sends one bet request: true when placed. A refusal or a failed request shows its text on a bar
+ * first; an unexpected success status or an empty answer shows nothing of its own. Never throws.
+ */
+export async function placeAndReport(
+  context: ViewContext | null | undefined,
+  send: () => Promise<Result<unknown>>,
+  bar: BetFailureBar,
+): Promise<boolean> {
   try {
-    return await send();
+    const result = await send();
+    if (result.ok) return true;
+    if (result.kind !== 'status' && result.kind !== 'empty') {
+      showBar(context, bar, failureBarText(result, '', bar.fallback));
+    }
   } catch {
-    return null;
+    // Anything unexpected counts as a failed bet.
   }
+  return false;
 }
+
+const placeSingleAnk = (context: ViewContext | null | undefined, model: SingleAnkModel) =>
+  placeAndReport(context, () => postPlaceBet(model.toJson()), betMessages.singleAnk);
 
 /**
  * The submit road of the list-entry and sangam screens: one request per bid, all started before
@@ -50,9 +63,9 @@ export abstract class ListEntryBetProvider extends ChangeNotifier {
     this.#loading = true;
     this.#successShown = false;
     this.notifyListeners();
-    const answer = await placeSafely(() => new SingleAnkBetService().placeSingleAnkBet(context, model));
+    const placed = await placeSingleAnk(context, model);
     this.#loading = false;
-    if (answer === null) {
+    if (!placed) {
       showBetFailed(context);
     } else if (!this.#successShown) {
       showBetPlaced(context);
@@ -73,10 +86,10 @@ export abstract class GroupBetProvider extends ChangeNotifier {
   async placeSingleAnkBet(context: ViewContext | null | undefined, model: SingleAnkModel): Promise<void> {
     this.#loading = true;
     this.notifyListeners();
-    const answer = await placeSafely(() => new SingleAnkBetService().placeSingleAnkBet(context, model));
+    const placed = await placeSingleAnk(context, model);
     this.#loading = false;
-    if (answer === null) showBetFailed(context);
-    else showBetPlaced(context);
+    if (placed) showBetPlaced(context);
+    else showBetFailed(context);
     this.notifyListeners();
   }
 }

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Navigator } from '../core/navigator';
+import { clearAuthData } from '../core/session';
 import { GameMarketProvider } from '../provider/game_market_provider';
 import { UserProfileProvider } from '../provider/user_profile_provider';
 import { fakePlatform, renderApp } from '../test/harness';
 import { LoginScreen1 } from '../ui/lazy_screens';
-import { clearAuthData } from './common';
 
 async function signedIn() {
   const kv = fakePlatform().kv;

@@ -1,17 +1,19 @@
+import { createElement } from 'react';
+import type { ViewContext } from '../core/navigator';
 import type { HolderClass } from '../core/registry';
+import { registry } from '../core/registry';
 import { BulkDpBetProvider } from '../provider/games_provider/bulk_dp_bet_provider';
 import { BulkJodiBetProvider } from '../provider/games_provider/bulk_jodi_bet_provider';
 import { BulkSpBetProvider } from '../provider/games_provider/bulk_sp_bet_provider';
 import { ProfileUpdateProvider } from '../provider/profile_update_provider';
 import { UserProfileProvider } from '../provider/user_profile_provider';
+import { LoginScreen1 } from '../ui/lazy_screens';
 
 /**
  * Holders that keep the signed-in player's own data. Ending the session replaces them with fresh
  * ones, so the next player never sees the previous player's name, number or balance.
- * A function, read when the session ends: holders import the session end themselves, and a list
- * built while the modules load could see classes that are not defined yet.
  */
-export const playerDataHolders = (): HolderClass[] => [
+export const playerDataHolders: readonly HolderClass[] = [
   // The profile (name, number, balance) and the last profile update's answer.
   UserProfileProvider,
   ProfileUpdateProvider,
@@ -20,3 +22,11 @@ export const playerDataHolders = (): HolderClass[] => [
   BulkSpBetProvider,
   BulkDpBetProvider,
 ];
+
+/** After the token is removed: the sign-in screen in place of the topmost route, a dialog included. */
+export function showSignInAfterSessionEnd(context: ViewContext): void {
+  // The returned promise settles when the sign-in screen leaves the stack: not awaited.
+  void context.navigator.replace(() => createElement(LoginScreen1));
+  const holders = registry();
+  for (const cls of playerDataHolders) holders.reset(cls);
+}

@@ -1,0 +1,24 @@
+import { AppColors } from '../../core/colors';
+import type { Bar, BarStyle } from './bar';
+
+/** The bar a refused or failed bet request shows first; `fallback` when the server gave no text. */
+export interface BetFailureBar extends BarStyle {
+  readonly fallback: string;
+}
+
+const failure = (fallback: string, seconds: number): BetFailureBar => ({
+  fallback,
+  color: AppColors.redAccent,
+  seconds,
+});
+
+/** What placing bets shows. */
+export const betMessages = {
+  placed: { text: 'Bet placed successfully!', color: AppColors.green, seconds: 2 } satisfies Bar,
+  failed: { text: 'Failed to place bet', color: AppColors.redAccent, seconds: 2 } satisfies Bar,
+  singleAnk: failure('Something went wrong while placing your bet', 2),
+  // The bulk DP board names the SP board: the system's own text, kept as it is.
+  bulkDp: failure('Something went wrong while placing your bulk SP bet', 3),
+  bulkSp: failure('Something went wrong while placing your bulk SP bet', 3),
+  bulkJodi: failure('Something went wrong while placing your bulk jodi bet', 3),
+} as const;
