@@ -4,7 +4,7 @@ import { clearFaults, setFault } from '../../mock-api/db';
 import { type MockGame, SEED_MARKETS } from '../../mock-api/handlers/markets';
 import { AppColors } from '../core/colors';
 import { Status } from '../model/games_model';
-import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
+import { attachSnackHost, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';
 import { GameMarketProvider } from './game_market_provider';
 
@@ -63,41 +63,7 @@ describe('GameMarketProvider.getGames', () => {
         }),
       'Failed to fetch Game',
     ],
-    [
-      '204 without body',
-      () => setFault('get', '/games/games', { kind: 'empty', status: 204 }),
-      'Failed to fetch Game',
-    ],
-    [
-      '404 with "msg"',
-      () => setFault('get', '/games/games', { kind: 'status', status: 404, body: { msg: 'No games today' } }),
-      'No games today',
-    ],
-    [
-      '404 with {}',
-      () => setFault('get', '/games/games', { kind: 'status', status: 404, body: {} }),
-      'Something went wrong',
-    ],
-    ['404 whose "msg" is no text', () => serve({ msg: 404 }, 404), 'Something went wrong'],
-    ['500 whose body is a list', () => serve('["down"]', 500), 'Something went wrong'],
-    ['500 whose body is a bare text', () => serve('"down"', 500), 'Something went wrong'],
-    [
-      '500 with a malformed body',
-      () => setFault('get', '/games/games', { kind: 'malformed', status: 500 }),
-      'Something went wrong',
-    ],
-    [
-      '404 without a body',
-      () => setFault('get', '/games/games', { kind: 'empty', status: 404 }),
-      'Request failed with status code 404',
-    ],
     ['no network', () => setFault('get', '/games/games', { kind: 'drop' }), 'Network Error'],
-    [
-      '200 with a malformed body',
-      () => setFault('get', '/games/games', { kind: 'malformed' }),
-      /^Expected a JSON object/,
-    ],
-    ['200 with a list', () => serve('[]'), /^Expected a JSON object/],
     [
       'a market without "bazar"',
       () => serve(withMarket((m) => delete m.bazar)),
@@ -181,29 +147,5 @@ describe('GameMarketProvider.getGames', () => {
     expect(holder.gamesModel).toBeNull();
     expect(holder.errorMessage).toBe('Failed to fetch games.');
     expect(snackbars()).toEqual([['late failure', AppColors.redAccent, 3]]);
-  });
-});
-
-describe('client variant A on the load road', () => {
-  it.each([
-    [null, 'Bearer null'],
-    ['seed-token-ravi', 'Bearer seed-token-ravi'],
-  ])('with the stored token %s sends "Authorization" %s', async (token, header) => {
-    if (token) await fakePlatform().kv.setString('auth_token', token);
-    const seen: { auth: string | null; accept: string | null; url: string }[] = [];
-    server.use(
-      http.get(URL, ({ request }) => {
-        seen.push({
-          auth: request.headers.get('authorization'),
-          accept: request.headers.get('accept'),
-          url: request.url,
-        });
-        return HttpResponse.json({ success: 1, date: 'd', games: [] });
-      }),
-    );
-    await new GameMarketProvider().getGames(mountedContext());
-    expect(seen).toEqual([
-      { auth: header, accept: 'application/json', url: 'http://localhost/api/v1/games/games' },
-    ]);
   });
 });

@@ -55,28 +55,7 @@ describe('GamesSettingsProvider.getGameSettings', () => {
       () => setFault('get', '/users/settings/all', { kind: 'status', status: 201, body: { data: {} } }),
       'Failed to Fetch Game Settings',
     ],
-    [
-      '404 with "msg"',
-      () =>
-        setFault('get', '/users/settings/all', {
-          kind: 'status',
-          status: 404,
-          body: { msg: 'Not configured' },
-        }),
-      'Not configured',
-    ],
-    [
-      '404 with {}',
-      () => setFault('get', '/users/settings/all', { kind: 'status', status: 404, body: {} }),
-      'Something went wrong',
-    ],
-    ['500 whose body is a list', () => serve(['down'], 500), 'Something went wrong'],
     ['no network', () => setFault('get', '/users/settings/all', { kind: 'drop' }), 'Network Error'],
-    [
-      '200 with a malformed body',
-      () => setFault('get', '/users/settings/all', { kind: 'malformed' }),
-      /^Expected a JSON object/,
-    ],
     [
       '"min_withdraw": 500',
       () => serve({ data: { min_withdraw: 500 } }),
@@ -139,16 +118,4 @@ describe('GamesSettingsProvider.getGameSettings', () => {
       expect(holder.gameSettings?.data.whatsapp).toBe(whatsapp);
     },
   );
-
-  it('sends "Bearer null" when no token is stored (a fresh installation)', async () => {
-    let auth: string | null = '';
-    server.use(
-      http.get(URL, ({ request }) => {
-        auth = request.headers.get('authorization');
-        return HttpResponse.json({ data: {} });
-      }),
-    );
-    await new GamesSettingsProvider().getGameSettings(mountedContext());
-    expect(auth).toBe('Bearer null');
-  });
 });

@@ -1,0 +1,126 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import type { Failure } from '../core/result';
+import { fakePlatform } from '../test/harness';
+import { server } from '../test/setup';
+import {
+  anonymousClient,
+  asJsonObject,
+  bearerClient,
+  failureOf,
+  getModel,
+  storedTokenClient,
+} from './api_client';
+
+const PATH = '/probe';
+const URL = `*/api/v1${PATH}`;
+
+const json = (text: string, status: number) =>
+  new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
+
+function answer(respond: () => Response) {
+  server.use(http.get(URL, respond));
+}
+
+const load = () => getModel(PATH, (data) => asJsonObject(data));
+
+describe('the load road', () => {
+  it('gives the parsed body of a 200 answer', async () => {
+    answer(() => HttpResponse.json({ games: [] }));
+    await expect(load()).resolves.toEqual({ ok: true, value: { games: [] } });
+  });
+
+  it.each<[string, () => Response, Partial<Failure>]>([
+    [
+      '201',
+      () => HttpResponse.json({ games: [] }, { status: 201 }),
+      { kind: 'status', status: 201, text: '' },
+    ],
+    ['204 without body', () => new HttpResponse(null, { status: 204 }), { kind: 'status', status: 204 }],
+    [
+      '404 with "msg"',
+      () => HttpResponse.json({ msg: 'No games today' }, { status: 404 }),
+      { kind: 'answer', status: 404, text: 'No games today', readable: true },
+    ],
+    [
+      '404 with {}',
+      () => HttpResponse.json({}, { status: 404 }),
+      { kind: 'answer', text: '', readable: true },
+    ],
+    [
+      '404 whose "msg" is no text',
+      () => HttpResponse.json({ msg: 404 }, { status: 404 }),
+      { kind: 'answer', text: '', readable: false },
+    ],
+    [
+      '500 whose body is a list',
+      () => json('["down"]', 500),
+      { kind: 'answer', status: 500, readable: false },
+    ],
+    ['500 whose body is a bare text', () => json('"down"', 500), { kind: 'answer', readable: false }],
+    ['500 with a malformed body', () => json('{"games": [', 500), { kind: 'answer', readable: false }],
+    [
+      '404 without a body',
+      () => new HttpResponse(null, { status: 404 }),
+      { kind: 'transport', status: 404, text: 'Request failed with status code 404' },
+    ],
+    [
+      'no network',
+      () => HttpResponse.error(),
+      { kind: 'transport', status: null, text: 'Network Error', code: 'ERR_NETWORK' },
+    ],
+    [
+      '200 with a malformed body',
+      () => json('{"games": [', 200),
+      { kind: 'format', status: null, text: 'Expected a JSON object but got string' },
+    ],
+    [
+      '200 with a list',
+      () => json('[]', 200),
+      { kind: 'format', text: 'Expected a JSON object but got a list' },
+    ],
+  ])('%s fails as %j', async (_case, respond, expected) => {
+    answer(respond);
+    const result = await load();
+    expect(result.ok).toBe(false);
+    expect(result).toMatchObject(expected);
+  });
+
+  it('reads the server text from the first key that holds one', async () => {
+    answer(() => HttpResponse.json({ msg: 'short', message: 'long' }, { status: 400 }));
+    try {
+      await (await bearerClient()).get(PATH);
+    } catch (error) {
+      expect(failureOf(error, ['message', 'msg']).text).toBe('long');
+      expect(failureOf(error, ['error']).text).toBe('');
+    }
+    expect.assertions(2);
+  });
+});
+
+describe('clients', () => {
+  it.each([
+    ['bearerClient', bearerClient, null, 'Bearer null'],
+    ['bearerClient', bearerClient, 'seed-token-ravi', 'Bearer seed-token-ravi'],
+    ['storedTokenClient', storedTokenClient, null, null],
+    ['storedTokenClient', storedTokenClient, 'seed-token-ravi', 'Bearer seed-token-ravi'],
+    ['anonymousClient', anonymousClient, 'seed-token-ravi', null],
+  ])('%s with the stored token %s sends "Authorization" %s', async (_name, build, token, header) => {
+    if (token) await fakePlatform().kv.setString('auth_token', token);
+    const seen: { auth: string | null; accept: string | null; url: string }[] = [];
+    server.use(
+      http.get(URL, ({ request }) => {
+        seen.push({
+          auth: request.headers.get('authorization'),
+          accept: request.headers.get('accept'),
+          url: request.url,
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    await (await build()).get(PATH);
+    expect(seen).toEqual([
+      { auth: header, accept: 'application/json', url: 'http://localhost/api/v1/probe' },
+    ]);
+  });
+});
