@@ -16,41 +16,22 @@ import { ProfileUpdateProvider } from './profile_update_provider';
 import { RegisterUserProvider } from './register_user_provider';
 import { UserProfileProvider } from './user_profile_provider';
 
-/**
- * The state holders registered above the root view, one per class, in the registry's order.
- * Each is created on first lookup and lives for the run.
- */
+/** The app-wide state holders: each is created on first lookup and lives for the run. */
 export const registeredHolders: readonly HolderClass[] = [
-  // 1
   MobileCheckProvider,
-  // 2
   RegisterUserProvider,
-  // 3
   LoginUserProvider,
-  // 4
   UserProfileProvider,
-  // 6
   ProfileUpdateProvider,
-  // 7
   GameMarketProvider,
-  // 9
   SingleAnkBetProvider,
-  // 10
   SinglePattiProvider,
-  // 19
   BulkJodiBetProvider,
-  // 20
   BulkSpBetProvider,
-  // 21
   BulkDpBetProvider,
-  // 22
   GetDailyResultProvider,
-  // 23
   GetPendingWithdrawCountProvider,
-  // 25
   GamesSettingsProvider,
-  // 29
   GetImageSlidersProvider,
-  // 33
   GetNotificationsAdminProvider,
 ];
