@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useViewContext } from '../core/navigator';
+import { useRead, useWatch } from '../core/registry';
+import { UserProfileProvider } from '../provider/user_profile_provider';
+import { PlainIcon } from './plain_icon';
+
+/** The title bars' wallet badge: the balance of the last loaded profile, loaded again when first shown. */
+export function Wallet() {
+  const profile = useWatch(UserProfileProvider);
+  const loader = useRead(UserProfileProvider);
+  const context = useViewContext();
+  useEffect(() => {
+    void loader.fetchUserProfile(context);
+  }, [loader, context]);
+  const wallet = profile.userModel?.user.wallet;
+  const balance = wallet === undefined ? '' : String(wallet);
+  return (
+    <span
+      data-testid="wallet-badge"
+      role="status"
+      aria-label={`Balance ${balance}`}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 5, color: '#000', fontWeight: 700 }}
+    >
+      <PlainIcon name="wallet" />
+      {balance}
+    </span>
+  );
+}
+
+/** The badge on the small white rounded box the screens put it in. */
+export function TitleBarWallet() {
+  return (
+    <span style={{ background: '#fff', borderRadius: 8, padding: '4px 8px', display: 'inline-flex' }}>
+      <Wallet />
+    </span>
+  );
+}
