@@ -13,6 +13,7 @@ type Camel<K extends string> = K extends `_${infer R}`
     ? `${H}${Capitalize<Camel<T>>}`
     : K;
 
+// Lists are handed out read-only.
 type Value<V> = V extends readonly (infer E)[] ? readonly E[] : V;
 
 /** The fields of a table, each with the output type of its rule. */
@@ -22,7 +23,7 @@ export type Fields<T extends Table> = {
 
 type Absent<F> = { [K in keyof F]-?: undefined extends F[K] ? K : never }[keyof F];
 
-/** What a record is built from: its fields, those that may be absent left out or not. */
+/** What a record is built from: its fields by name; those that may be undefined may be left out. */
 export type Init<T extends Table> = Omit<Fields<T>, Absent<Fields<T>>> &
   Partial<Pick<Fields<T>, Absent<Fields<T>>>>;
 
@@ -97,8 +98,8 @@ const schemas = new WeakMap<object, z.ZodMiniType>();
 /** The base class of a model read from JSON. */
 export function model<T extends Table>(name: string, table: T): ModelClass<T> {
   const keys = Object.keys(table);
-  const Base = recordClass(table);
-  class Model extends Base {
+  const names = keys.map(fieldName);
+  class Model extends recordClass(table) {
     static readonly table = table;
     static readonly keys = keys;
 
@@ -108,10 +109,10 @@ export function model<T extends Table>(name: string, table: T): ModelClass<T> {
       if (!schema) {
         schema = mapped(z.object(table), (parsed: Bag) => {
           const init: Bag = {};
-          for (const key of keys) {
+          keys.forEach((key, i) => {
             const read = readers.get(table[key]);
-            init[fieldName(key)] = read ? read(parsed[key] as never) : parsed[key];
-          }
+            init[names[i]] = read ? read(parsed[key] as never) : parsed[key];
+          });
           return new this(init as Init<T>);
         });
         schemas.set(this, schema);
