@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GameSettings, SETTING_KEYS } from './game_settings_model';
+import { Data, GameSettings } from './game_settings_model';
 
 describe('GameSettings.fromJson', () => {
   it('reads every setting under its own key', () => {
-    const data = Object.fromEntries(Object.values(SETTING_KEYS).map((key) => [key, `v:${key}`]));
+    const data = Object.fromEntries(Data.keys.map((key) => [key, `v:${key}`]));
     const settings = GameSettings.fromJson({ success: true, message: 'ok', data });
-    expect(Object.keys(SETTING_KEYS)).toHaveLength(30);
+    expect(Data.keys).toHaveLength(30);
     expect(settings.data).toMatchObject({
       whatsapp: 'v:whatsapp',
       whatsappSupport: 'v:whatsapp_support',

@@ -26,6 +26,8 @@ export const optWhole = z.pipe(
   z.nullish(z.int()),
   z.transform((v: number | null | undefined) => v ?? undefined),
 );
+/** Any JSON value, or absent, stored as received. */
+export const anyValue = z.optional(z.unknown());
 
 // The engine's Date parser also takes "04/03/2026" or "1" (the year 2001): only ISO 8601 shapes count.
 const ISO_8601 =

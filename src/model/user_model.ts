@@ -1,16 +1,16 @@
 import * as z from 'zod/mini';
-import { flag, isoDate, optText, optWhole, parseWith } from './json';
-import { userRecordClass } from './user_record';
+import { anyValue, flag, isoDate, optText, optWhole } from './json';
+import { model } from './record';
 
 // The profile answer of GET "/users/me". Optional fields may be absent or null; present with the
 // wrong kind they fail the whole answer, as do the two required dates.
 
-const anyValue = z.optional(z.unknown());
-
-const userSchema = z.object({
+/** The signed-in player's account record. */
+export class User extends model('User', {
   _id: optText,
   mobile: optText,
   name: optText,
+  /** The balance in whole points. */
   wallet: optWhole,
   session: optText,
   code: optText,
@@ -26,41 +26,15 @@ const userSchema = z.object({
   created_a: isoDate,
   updated_at: anyValue,
   __v: optWhole,
-});
+}) {}
 
-type UserJson = z.output<typeof userSchema>;
-
-/** The signed-in player's account record. */
-export class User extends userRecordClass<UserJson>(['createdAt', 'createdA']) {
-  static fromJson(json: unknown): User {
-    return new User(parseWith('User', userSchema, json));
-  }
-}
-
-const schema = z.object({
+/** The profile answer. */
+export class UserModel extends model('UserModel', {
   success: flag,
   message: optText,
   // An absent user is read as an empty record, which then fails on the required dates.
   user: z.pipe(
-    z.transform((v: unknown) => v ?? {}),
-    userSchema,
+    z.transform((v: unknown): unknown => v ?? {}),
+    User.schema,
   ),
-});
-
-/** The profile answer. */
-export class UserModel {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | undefined,
-    readonly user: User,
-  ) {}
-
-  static fromJson(json: unknown): UserModel {
-    const d = parseWith('UserModel', schema, json);
-    return new UserModel(d.success, d.message, new User(d.user));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { success: this.success, message: this.message ?? null, user: this.user.toJson() };
-  }
-}
+}) {}

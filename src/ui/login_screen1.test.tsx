@@ -135,7 +135,7 @@ describe('LoginScreen1', () => {
     const replace = vi.spyOn(navigator, 'replace');
     const check = registry.get(MobileCheckProvider);
     act(() => {
-      check.mobileExistModel = new MobileExistModel(true, 'm', true);
+      check.mobileExistModel = new MobileExistModel({ success: true, message: 'm', exists: true });
       check.exists = true;
       check.notifyListeners();
       check.notifyListeners();

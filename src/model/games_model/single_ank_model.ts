@@ -1,20 +1,11 @@
+import { text, whole } from '../json';
+import { requestRecord } from '../record';
+
 /** The place-bet request of one bid, and of the group submits (numbers joined by ","). */
-export class SingleAnkModel {
-  readonly gameId: string;
-  readonly gameType: string;
-  readonly number: string;
+export class SingleAnkModel extends requestRecord({
+  gameId: text,
+  gameType: text,
+  number: text,
   /** Whole points. */
-  readonly amount: number;
-
-  constructor(init: { gameId: string; gameType: string; number: string; amount: number }) {
-    this.gameId = init.gameId;
-    this.gameType = init.gameType;
-    this.number = init.number;
-    this.amount = init.amount;
-    Object.freeze(this);
-  }
-
-  toJson(): { gameId: string; gameType: string; number: string; amount: number } {
-    return { gameId: this.gameId, gameType: this.gameType, number: this.number, amount: this.amount };
-  }
-}
+  amount: whole,
+}) {}
