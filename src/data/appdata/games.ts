@@ -1,4 +1,5 @@
 import { type AnkGroup, bulkDpGroups, bulkSpGroups } from './bulk_boards';
+import { type GameKey, type GameType, gameTypes } from './game_types';
 import {
   doublePattiNumbers,
   halfSangam,
@@ -44,7 +45,7 @@ interface GameRow {
   /** The tile picture, a file under assets/images/. */
   readonly icon: string;
   /** The game type code sent as "gameType". */
-  readonly type: string;
+  readonly type: GameType;
   /** The bet screen the tile opens. */
   readonly screen: string;
   /**
@@ -75,7 +76,7 @@ const ROWS = {
     id: 1,
     title: 'Single Ank',
     icon: 'single_ank.png',
-    type: 'SINGLE_ANK',
+    type: gameTypes.singleAnk,
     screen: 'SingleAnk',
     numbers: parts({ table: singleAnkNumbers, length: 1 }),
     session: 'byOpenTime',
@@ -89,7 +90,7 @@ const ROWS = {
     id: 2,
     title: 'Jodi',
     icon: 'jodi.png',
-    type: 'JODI',
+    type: gameTypes.jodi,
     screen: 'Jodi',
     numbers: parts({ table: jodiNumbers, length: 2 }),
     session: 'alwaysOpen',
@@ -103,7 +104,7 @@ const ROWS = {
     id: 3,
     title: 'Single Patti',
     icon: 'single_patti.png',
-    type: 'SINGLE_PATTI',
+    type: gameTypes.singlePatti,
     screen: 'SinglePatti',
     numbers: parts({ table: singlePattiNumbers, length: 3 }),
     session: 'byOpenTime',
@@ -117,7 +118,7 @@ const ROWS = {
     id: 4,
     title: 'Double Patti',
     icon: 'double_patti.png',
-    type: 'DOUBLE_PATTI',
+    type: gameTypes.doublePatti,
     screen: 'DoublePatti',
     numbers: parts({ table: doublePattiNumbers, length: 3 }),
     session: 'byOpenTime',
@@ -131,7 +132,7 @@ const ROWS = {
     id: 5,
     title: 'Tripple Patti',
     icon: 'tripple_patti.png',
-    type: 'TRIPPLE_PATTI',
+    type: gameTypes.tripplePatti,
     screen: 'TripplePatti',
     numbers: parts({ table: tripplePattiNumbers, length: 3 }),
     session: 'byOpenTime',
@@ -145,7 +146,7 @@ const ROWS = {
     id: 6,
     title: 'Half Sangam',
     icon: 'half_sangam.png',
-    type: 'HALF_SANGAM',
+    type: gameTypes.halfSangam,
     screen: 'HalfSangam',
     numbers: parts({ table: singleAnkNumbers, length: 1 }, { table: halfSangam, length: 3 }),
     session: 'alwaysOpen',
@@ -159,7 +160,7 @@ const ROWS = {
     id: 7,
     title: 'Full Sangam',
     icon: 'full_sangam.png',
-    type: 'FULL_SANGAM',
+    type: gameTypes.fullSangam,
     screen: 'FullSangam',
     numbers: parts({ table: halfSangam, length: 3 }, { table: halfSangam, length: 3 }),
     session: 'alwaysOpen',
@@ -173,7 +174,7 @@ const ROWS = {
     id: 8,
     title: 'Group Jodi',
     icon: 'group_jodi.png',
-    type: 'GROUP_JODI',
+    type: gameTypes.groupJodi,
     screen: 'GroupJodi',
     numbers: parts({ table: jodiNumbers, length: 2 }),
     session: 'alwaysOpen',
@@ -187,7 +188,7 @@ const ROWS = {
     id: 9,
     title: 'Panel Group',
     icon: 'panel_group.png',
-    type: 'PANEL_GROUP',
+    type: gameTypes.panelGroup,
     screen: 'PanelGroup',
     numbers: parts({ table: panelGroup, length: 3 }),
     session: 'byOpenTime',
@@ -201,7 +202,7 @@ const ROWS = {
     id: 10,
     title: 'Bulk Jodi',
     icon: 'bulk_jodi.png',
-    type: 'BULK_JODI',
+    type: gameTypes.bulkJodi,
     screen: 'BulkJodii',
     numbers: parts({ table: jodiNumbers, length: 2 }),
     session: 'alwaysOpen',
@@ -215,7 +216,7 @@ const ROWS = {
     id: 11,
     title: 'Bulk SP',
     icon: 'bulk_sp.png',
-    type: 'BULK_SP',
+    type: gameTypes.bulkSp,
     screen: 'BulkSP',
     numbers: parts({ table: singlePattiNumbers, length: 3 }),
     board: bulkSpGroups,
@@ -230,7 +231,7 @@ const ROWS = {
     id: 12,
     title: 'Bulk DP',
     icon: 'bulk_dp.png',
-    type: 'BULK_DP',
+    type: gameTypes.bulkDp,
     screen: 'Bulk_Dp',
     numbers: parts({ table: doublePattiNumbers, length: 3 }),
     board: bulkDpGroups,
@@ -241,23 +242,18 @@ const ROWS = {
     submitsThrough: 'root',
     request: 'BulkDpModel',
   },
-} as const satisfies Record<string, GameRow>;
+} as const satisfies Record<GameKey, GameRow>;
 
-/** A game's name in code, so that callers name a game without writing its texts. */
-export type GameKey = keyof typeof ROWS;
 type Row = (typeof ROWS)[GameKey];
 export type GameId = Row['id'];
 export type GameTitle = Row['title'];
-/** The game type codes: "SINGLE_ANK", "JODI", ... "BULK_DP". */
-export type GameType = Row['type'];
 export type BetScreenName = Row['screen'];
 export type BetHolderName = Row['holder'];
 
-export interface Game extends Omit<GameRow, 'id' | 'title' | 'type' | 'screen' | 'holder'> {
+export interface Game extends Omit<GameRow, 'id' | 'title' | 'screen' | 'holder'> {
   readonly key: GameKey;
   readonly id: GameId;
   readonly title: GameTitle;
-  readonly type: GameType;
   readonly screen: BetScreenName;
   readonly holder: BetHolderName;
 }

@@ -1,6 +1,8 @@
-// The app's fixed tables, one module each; callers import them all from here.
+// The app's fixed tables, one module each, all exported from here. Code that loads with the first
+// screen imports game_types alone, so that the other tables load with the screens that use them.
 
 export { type AnkGroup, bulkDpGroups, bulkPointChips, bulkSpGroups } from './bulk_boards';
+export { type GameKey, type GameType, gameTypes } from './game_types';
 export {
   type BetHolderName,
   type BetRequestName,
@@ -8,10 +10,8 @@ export {
   closeSessionGameTitles,
   type Game,
   type GameId,
-  type GameKey,
   type GameListRow,
   type GameTitle,
-  type GameType,
   gameById,
   gameByTitle,
   gameByType,

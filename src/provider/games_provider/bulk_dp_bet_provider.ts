@@ -1,4 +1,5 @@
 import type { ViewContext } from '../../core/navigator';
+import { gameTypes } from '../../data/appdata/game_types';
 import { type BulkDp, BulkDpModel } from '../../model/games_model/bulk_dp_model';
 import { BulkDpBetService } from '../../service/games_service/bulk_dp_bet_service';
 import { BulkBetHolder } from './bulk_items';
@@ -6,8 +7,8 @@ import { BulkBetHolder } from './bulk_items';
 /** The bulk DP board's request, shared by every board for the run. */
 export class BulkDpBetProvider extends BulkBetHolder<BulkDpModel, BulkDp> {
   constructor() {
-    // The game type is replaced by "BULK_DP" before any request goes out.
-    super(new BulkDpModel({ gameId: '', gameType: 'gameType', bulkDp: [] }), 'BULK_DP');
+    // The starting type is replaced by the board's own before any request goes out.
+    super(new BulkDpModel({ gameId: '', gameType: 'gameType', bulkDp: [] }), gameTypes.bulkDp);
   }
 
   protected itemsOf(record: BulkDpModel): readonly BulkDp[] {

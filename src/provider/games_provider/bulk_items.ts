@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ViewContext } from '../../core/navigator';
+import type { GameType } from '../../data/appdata/game_types';
 import { placeSafely, showBetFailed, showBetPlaced } from './bet_outcome';
 
 /** A copy of the list with the item at a zero-based position replaced; null when there is none. */
@@ -23,10 +24,10 @@ interface BulkRecord<R> {
 export abstract class BulkBetHolder<R extends BulkRecord<R>, I> extends ChangeNotifier {
   #record: R;
   #loading = false;
-  readonly #gameType: string;
+  readonly #gameType: GameType;
 
   /** `gameType` is the type `setGameType` puts on the record. */
-  protected constructor(initial: R, gameType: string) {
+  protected constructor(initial: R, gameType: GameType) {
     super();
     this.#record = initial;
     this.#gameType = gameType;

@@ -1,4 +1,5 @@
 import type { ViewContext } from '../../core/navigator';
+import { gameTypes } from '../../data/appdata/game_types';
 import { type BulkJodi, BulkJodiModel } from '../../model/games_model/bulk_jodi_model';
 import { BulkJodiBetService } from '../../service/games_service/bulk_jodi_bet_service';
 import { BulkBetHolder } from './bulk_items';
@@ -11,7 +12,7 @@ export class BulkJodiBetProvider extends BulkBetHolder<BulkJodiModel, BulkJodi> 
   constructor() {
     super(
       new BulkJodiModel({ gameId: '', gameType: '', bulkJodi: [], userId: '', gameDate: new Date() }),
-      'BULK_JODI',
+      gameTypes.bulkJodi,
     );
   }
 
