@@ -1,4 +1,5 @@
 import type { ViewContext } from '../../core/navigator';
+import { gameTypes } from '../../data/appdata/game_types';
 import { betMessages } from '../../data/messages/bets';
 import { type BulkDp, BulkDpModel } from '../../model/games_model/bulk_dp_model';
 import { postPlaceBet } from '../../service/games_service/place_bet_request';
@@ -7,8 +8,8 @@ import { BulkBetHolder } from './bulk_items';
 /** The bulk DP board's request, shared by every board for the run. */
 export class BulkDpBetProvider extends BulkBetHolder<BulkDpModel, BulkDp> {
   constructor() {
-    // The game type is replaced by "BULK_DP" before any request goes out.
-    super(new BulkDpModel({ gameId: '', gameType: 'gameType', bulkDp: [] }), 'BULK_DP');
+    // The starting type is replaced by the board's own before any request goes out.
+    super(new BulkDpModel({ gameId: '', gameType: 'gameType', bulkDp: [] }), gameTypes.bulkDp);
   }
 
   protected itemsOf(record: BulkDpModel): readonly BulkDp[] {

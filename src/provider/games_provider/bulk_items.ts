@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ViewContext } from '../../core/navigator';
 import type { Result } from '../../core/result';
+import type { GameType } from '../../data/appdata/game_types';
 import type { BetFailureBar } from '../../data/messages/bets';
 import { placeAndReport, showBetFailed, showBetPlaced } from './bet_submit';
 
@@ -25,10 +26,10 @@ interface BulkRecord<R> {
 export abstract class BulkBetHolder<R extends BulkRecord<R>, I> extends ChangeNotifier {
   #record: R;
   #loading = false;
-  readonly #gameType: string;
+  readonly #gameType: GameType;
 
   /** `gameType` is the type `setGameType` puts on the record. */
-  protected constructor(initial: R, gameType: string) {
+  protected constructor(initial: R, gameType: GameType) {
     super();
     this.#record = initial;
     this.#gameType = gameType;

@@ -1,4 +1,5 @@
 import type { ViewContext } from '../../core/navigator';
+import { gameTypes } from '../../data/appdata/game_types';
 import { betMessages } from '../../data/messages/bets';
 import { type BulkJodi, BulkJodiModel } from '../../model/games_model/bulk_jodi_model';
 import { postPlaceBet } from '../../service/games_service/place_bet_request';
@@ -12,7 +13,7 @@ export class BulkJodiBetProvider extends BulkBetHolder<BulkJodiModel, BulkJodi> 
   constructor() {
     super(
       new BulkJodiModel({ gameId: '', gameType: '', bulkJodi: [], userId: '', gameDate: new Date() }),
-      'BULK_JODI',
+      gameTypes.bulkJodi,
     );
   }
 

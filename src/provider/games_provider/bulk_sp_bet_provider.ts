@@ -1,4 +1,5 @@
 import type { ViewContext } from '../../core/navigator';
+import { gameTypes } from '../../data/appdata/game_types';
 import { betMessages } from '../../data/messages/bets';
 import { type BulkSp, BulkSpModel } from '../../model/games_model/bulk_sp_model';
 import { postPlaceBet } from '../../service/games_service/place_bet_request';
@@ -7,7 +8,7 @@ import { BulkBetHolder } from './bulk_items';
 /** The bulk SP board's request, shared by every board for the run. */
 export class BulkSpBetProvider extends BulkBetHolder<BulkSpModel, BulkSp> {
   constructor() {
-    super(new BulkSpModel({ gameId: '', gameType: '', bulkSP: [] }), 'BULK_SP');
+    super(new BulkSpModel({ gameId: '', gameType: '', bulkSP: [] }), gameTypes.bulkSp);
   }
 
   protected itemsOf(record: BulkSpModel): readonly BulkSp[] {
