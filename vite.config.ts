@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { mockApiPlugin } from './mock-api/vite_plugin';
+import { mockApiPlugin } from './mock-api/vite_plugin.ts';
 
 // The mock API is mounted only when no real server is configured.
 const useMock = !process.env.VITE_API_HOST;

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMockApi, setFault, shot, test } from './support';
+import { expect, SEED_PLAYER as SEED, setFault, shot, test } from './support';
 
 // Sign-in end to end against the mock API. The main frame is recognised by its bottom
 // navigation ("Main"); while it is a stand-in, by its "Home" text.
-
-const SEED = { mobile: '9876543210', password: '1234' };
 
 function mainFrame(page: Page) {
   return page
@@ -41,10 +39,6 @@ function expectNoSecrets(lines: string[], secrets: (string | null)[]) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   }
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetMockApi(page);
-});
 
 test('a new number is checked, registered and logged in', async ({ page, consoleLines }) => {
   const mobile = '7012345678';
@@ -123,12 +117,9 @@ test('a dropped connection during the check shows the red bar and stays', async 
 });
 
 test('a 401 to the profile load ends the session on the first sign-in screen', async ({
-  page,
+  signedIn: page,
   consoleLines,
 }) => {
-  await page.goto('/');
-  await checkNumber(page, SEED.mobile);
-  await enterPassword(page, SEED.password);
   await expect(mainFrame(page)).toBeVisible();
   const token = await storedToken(page);
   await setFault(page, 'get', '/users/me', { kind: 'status', status: 401, body: { message: 'expired' } });
@@ -141,13 +132,9 @@ test('a 401 to the profile load ends the session on the first sign-in screen', a
 });
 
 test('the profile screen changes the password; the drawer logout returns to sign-in; the new password works', async ({
-  page,
+  signedIn: page,
   consoleLines,
 }) => {
-  await page.goto('/');
-  await checkNumber(page, SEED.mobile);
-  await enterPassword(page, SEED.password);
-  await expect(mainFrame(page)).toBeVisible();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('My Profile', { exact: true }).click();
   await expect(page.getByText('Manage profile')).toBeVisible();

@@ -1,17 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMockApi, setFault, shot, test } from './support';
-
-const SEED_CLOCK = '2026-03-04T13:30:00';
-
-async function openSignedIn(page: Page) {
-  await resetMockApi(page);
-  await page.clock.install({ time: new Date(SEED_CLOCK) });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
-  });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible({ timeout: 15_000 });
-}
+import { expect, openSignedIn, setFault, shot, test } from './support';
 
 /** The label of the slide that stands in the pager's window. */
 function shownSlide(page: Page) {
@@ -54,8 +42,7 @@ test('banner pictures are kept on disk: after a restart they show without a down
   expect(later).toEqual([]);
 });
 
-test('after the last banner the pager goes back to the first', async ({ page }) => {
-  await openSignedIn(page);
+test('after the last banner the pager goes back to the first', async ({ signedIn: page }) => {
   await expect(page.getByRole('region', { name: 'Banners' })).toBeVisible();
   await expect.poll(() => shownSlide(page)).toBe('1 of 4');
   for (const expected of ['2 of 4', '3 of 4', '4 of 4', '1 of 4']) {
@@ -64,8 +51,9 @@ test('after the last banner the pager goes back to the first', async ({ page }) 
   }
 });
 
-test('a banner that cannot be loaded shows the grey error box; the others still show', async ({ page }) => {
-  await openSignedIn(page);
+test('a banner that cannot be loaded shows the grey error box; the others still show', async ({
+  signedIn: page,
+}) => {
   await setFault(page, 'get', '/uploads/banners/banner-2.svg', { kind: 'status', status: 404, body: {} });
   // A fresh profile without cached files: this page asks every picture of the server.
   await page.evaluate(() => caches.delete('kovari-banner-images'));
@@ -80,23 +68,18 @@ test('a banner that cannot be loaded shows the grey error box; the others still 
 });
 
 test('a failed banner load shows the image-icon box and the red bar', async ({ page }) => {
-  await resetMockApi(page);
   await setFault(page, 'get', '/users/slider/verified', {
     kind: 'status',
     status: 500,
     body: { msg: 'Slider down' },
   });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
-  });
-  await page.goto('/');
+  await openSignedIn(page, { waitForHome: false });
   await expect(page.getByText('Slider down')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('img', { name: 'No banners' })).toBeVisible();
   await shot(page, 'banners-failed-load');
 });
 
-test('the notices page lists every notice with its date', async ({ page }) => {
-  await openSignedIn(page);
+test('the notices page lists every notice with its date', async ({ signedIn: page }) => {
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   const cards = page.getByRole('listitem');

@@ -1,39 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMockApi, setFault, shot, test } from './support';
-
-// Wednesday 13:30 local: the clock the seeded markets are written for.
-const SEED_CLOCK = '2026-03-04T13:30:00';
+import { expect, openSignedIn, setFault, shot, test } from './support';
 
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';
 const GREY = 'rgb(158, 158, 158)';
-
-/** Signs the seed player in the way the app's store keeps the session, then opens the app. */
-async function openSignedIn(page: Page, { waitForCards = true } = {}) {
-  await page.clock.install({ time: new Date(SEED_CLOCK) });
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
-    }
-  });
-  await page.goto('/');
-  if (waitForCards) await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
-}
 
 /** Lets an opening transition (drawer, dialog) finish before a screenshot. */
 async function settle(page: Page) {
   await page.waitForTimeout(400);
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetMockApi(page);
-});
-
 test('the home screen shows its placeholders until the loads are in', async ({ page }) => {
   await setFault(page, 'get', '/games/games', { kind: 'delay', ms: 2500 });
   await setFault(page, 'get', '/users/me', { kind: 'delay', ms: 2500 });
-  await openSignedIn(page, { waitForCards: false });
+  await openSignedIn(page, { waitForHome: false });
   await expect(page.getByTestId('home-loading')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('wallet-chip')).toHaveText('0000');
   await shot(page, 'home-loading');
@@ -44,8 +24,7 @@ function card(page: Page, name: string) {
   return page.getByTestId('game-card').filter({ hasText: name });
 }
 
-test('home shows the markets with their status captions and colours', async ({ page }) => {
-  await openSignedIn(page);
+test('home shows the markets with their status captions and colours', async ({ signedIn: page }) => {
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
   await expect(page.getByTestId('wallet-chip')).toHaveText('5000');
   for (const [name, status, caption, colour] of [
@@ -69,8 +48,9 @@ test('home shows the markets with their status captions and colours', async ({ p
   await shot(page, 'home-scrolled');
 });
 
-test('a running market opens its game list; a closed one shows "Market Close"', async ({ page }) => {
-  await openSignedIn(page);
+test('a running market opens its game list; a closed one shows "Market Close"', async ({
+  signedIn: page,
+}) => {
   await card(page, 'MILAN DAY').click();
   await expect(page.getByRole('heading', { name: 'MILAN DAY' })).toBeVisible();
   await expect(page.getByText('1:00 PM - 3:00 PM')).toBeVisible();
@@ -86,8 +66,7 @@ test('a running market opens its game list; a closed one shows "Market Close"', 
   await expect(dialog).toBeHidden();
 });
 
-test('the banners move on every three seconds', async ({ page }) => {
-  await openSignedIn(page);
+test('the banners move on every three seconds', async ({ signedIn: page }) => {
   const slider = page.getByRole('region', { name: 'Banners' });
   await expect(slider).toBeVisible();
   const shownSlide = () =>
@@ -104,8 +83,7 @@ test('the banners move on every three seconds', async ({ page }) => {
   await expect.poll(shownSlide).toBe('3 of 4');
 });
 
-test('the bell shows the unread notices and clears when opened', async ({ page }) => {
-  await openSignedIn(page);
+test('the bell shows the unread notices and clears when opened', async ({ signedIn: page }) => {
   const bell = page.getByRole('button', { name: /^Notifications/ });
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
   await expect(bell).toHaveAccessibleName('Notifications, 3 unread');
@@ -116,8 +94,7 @@ test('the bell shows the unread notices and clears when opened', async ({ page }
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
 });
 
-test('every drawer item opens its page; "Logout" returns to sign-in', async ({ page }) => {
-  await openSignedIn(page);
+test('every drawer item opens its page; "Logout" returns to sign-in', async ({ signedIn: page }) => {
   await page.getByRole('button', { name: 'Open menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await expect(menu).toBeVisible();
@@ -157,8 +134,7 @@ test('every drawer item opens its page; "Logout" returns to sign-in', async ({ p
   await shot(page, 'after-logout');
 });
 
-test('back on Home asks before closing; back on another tab returns to Home', async ({ page }) => {
-  await openSignedIn(page);
+test('back on Home asks before closing; back on another tab returns to Home', async ({ signedIn: page }) => {
   const nav = page.getByRole('navigation', { name: 'Main' });
   await nav.getByRole('button', { name: 'Passbook' }).click();
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMockApi, shot, test } from './support';
+import { expect, SEED_CLOCK, shot, storeSeedSession, test } from './support';
 
 test.beforeEach(async ({ page }) => {
-  await resetMockApi(page);
   // Notes whatever the built page's Content-Security-Policy blocks.
   await page.addInitScript(() => {
     const blocked: string[] = [];
@@ -21,8 +20,9 @@ function blockedByPolicy(page: Page): Promise<string[]> {
 
 test('the app starts on the splash picture on black, then the first sign-in screen', async ({ page }) => {
   // Time stands still until the test moves it, so the one second is measured exactly.
-  await page.clock.install({ time: new Date('2026-03-04T13:30:00') });
-  await page.clock.pauseAt(new Date('2026-03-04T13:30:01'));
+  const start = new Date(SEED_CLOCK);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Kovari', exact: true });
   await expect(splash).toBeVisible();
@@ -48,9 +48,7 @@ test('the app starts on the splash picture on black, then the first sign-in scre
 });
 
 test('a stored session token leads from the splash screen to the main frame', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
-  });
+  await storeSeedSession(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Kovari', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();

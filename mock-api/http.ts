@@ -1,5 +1,5 @@
 import { delay, HttpResponse, type HttpResponseResolver, http } from 'msw';
-import { faultFor } from './db';
+import { faultFor } from './db.ts';
 
 export const API_PREFIX = '/api/v1';
 

@@ -1,13 +1,13 @@
-import { accountHandlers } from './handlers/accounts';
-import { benchHandlers } from './handlers/bench';
-import { controlHandlers } from './handlers/control';
-import { homeMediaHandlers } from './handlers/home_media';
-import { marketHandlers } from './handlers/markets';
-import { placeBetHandlers } from './handlers/place_bet';
-import { settingsHandlers } from './handlers/settings';
-import { withdrawCountHandlers } from './handlers/withdraw_count';
+import { accountHandlers } from './handlers/accounts.ts';
+import { benchHandlers } from './handlers/bench.ts';
+import { controlHandlers } from './handlers/control.ts';
+import { homeMediaHandlers } from './handlers/home_media.ts';
+import { marketHandlers } from './handlers/markets.ts';
+import { placeBetHandlers } from './handlers/place_bet.ts';
+import { settingsHandlers } from './handlers/settings.ts';
+import { withdrawCountHandlers } from './handlers/withdraw_count.ts';
 
-export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db';
+export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db.ts';
 
 /** Every endpoint of the stand-in server; each area adds its own list. */
 export const handlers = [

@@ -1,5 +1,5 @@
-import { accounts, issueToken, type MockUser, newId, userByMobile, userFromRequest } from '../db';
-import { json, readJson, route } from '../http';
+import { accounts, issueToken, type MockUser, newId, userByMobile, userFromRequest } from '../db.ts';
+import { json, readJson, route } from '../http.ts';
 
 // Sign-in and the player's own record. Passwords are four characters; numbers are ten digits
 // starting 6 to 9, as the app checks too.

@@ -1,5 +1,5 @@
-import { json, readJson, route } from '../http';
-import { type MockGame, marketsStore } from './markets';
+import { json, readJson, route } from '../http.ts';
+import { type MockGame, marketsStore } from './markets.ts';
 
 const NAMES = ['KALYAN', 'MILAN', 'RAJDHANI', 'SRIDEVI', 'MADHUR', 'SUPREME', 'TIME BAZAR', 'MAIN BAZAR'];
 const PARTS = ['MORNING', 'DAY', 'NIGHT'];

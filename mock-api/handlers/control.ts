@@ -1,5 +1,5 @@
-import { type Fault, resetMockApi, setFault } from '../db';
-import { json, readJson, route } from '../http';
+import { type Fault, resetMockApi, setFault } from '../db.ts';
+import { json, readJson, route } from '../http.ts';
 
 /** Switches for the browser tests: reset the data, make an endpoint fail. */
 export const controlHandlers = [

@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HttpResponse } from 'msw';
-import { seeded, userFromRequest } from '../db';
-import { json, route } from '../http';
+import { seeded, userFromRequest } from '../db.ts';
+import { json, route } from '../http.ts';
 
 // Banner pictures drawn by scripts/draw_banners.mjs, served below the API base as the server
 // serves its uploads: the app appends an item's "image" path to the base URL.

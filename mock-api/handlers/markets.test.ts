@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GamesModel, Status } from '../../src/model/games_model';
 import { getMarketStatus } from '../../src/util/get_market_status';
-import { SEED_CLOCK, SEED_GAMES_DATE, SEED_MARKETS } from './markets';
+import { SEED_CLOCK, SEED_GAMES_DATE, SEED_MARKETS } from './markets.ts';
 
 // Browser tests rely on the seed showing every status case at the fixed clock.
 

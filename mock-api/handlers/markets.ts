@@ -1,5 +1,5 @@
-import { seeded } from '../db';
-import { json, route } from '../http';
+import { seeded } from '../db.ts';
+import { json, route } from '../http.ts';
 
 // The day's markets. Times are fixed "HH:mm" texts, so a test that fixes the clock knows every
 // status. At SEED_CLOCK (Wednesday 13:30 local) the list reads, in order:

@@ -1,5 +1,5 @@
-import { accounts, SEED_PLAYER, setFault } from '../db';
-import { bidsOf } from './place_bet';
+import { accounts, SEED_PLAYER, setFault } from '../db.ts';
+import { bidsOf } from './place_bet.ts';
 
 const KARNATAKA = '66a0c0ffee00000000000002'; // open 12:30
 const OLD_CITY = '66a0c0ffee00000000000011'; // inactive

@@ -1,6 +1,6 @@
-import { type MockUser, newId, SEED_PLAYER, seeded, userFromRequest } from '../db';
-import { json, readJson, route } from '../http';
-import { type MockGame, marketsStore, SEED_GAMES_DATE } from './markets';
+import { type MockUser, newId, SEED_PLAYER, seeded, userFromRequest } from '../db.ts';
+import { json, readJson, route } from '../http.ts';
+import { type MockGame, marketsStore, SEED_GAMES_DATE } from './markets.ts';
 
 // POST "/user/bets/place-bet": checks the market, the game type and the numbers, charges the wallet
 // and records one bid per number for the bid history. The numbers are checked by rule, not with

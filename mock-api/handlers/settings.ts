@@ -1,5 +1,5 @@
-import { seeded } from '../db';
-import { json, route } from '../http';
+import { seeded } from '../db.ts';
+import { json, route } from '../http.ts';
 
 // The operators' app settings: every value a text, some switched off (null), as the server sends them.
 

@@ -1,5 +1,5 @@
-import { SEED_PLAYER, seeded, userFromRequest } from '../db';
-import { json, route } from '../http';
+import { SEED_PLAYER, seeded, userFromRequest } from '../db.ts';
+import { json, route } from '../http.ts';
 
 /** Pending withdrawal requests per player id; the seed player has one waiting. */
 export const pendingWithdrawals = seeded(() => new Map<string, number>([[SEED_PLAYER._id, 1]]));

@@ -105,6 +105,21 @@ describe('LoginScreen1', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
+  it('two presses of "Continue" in one go send one check', async () => {
+    const seen = answerCheck({ success: true, message: 'm', exists: true });
+    renderApp(() => <LoginScreen1 />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'Mobile number' }));
+    await user.paste('9876543210');
+    const button = screen.getByRole('button', { name: 'Continue' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByPlaceholderText('Password')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+  });
+
   it.each([
     ['an error status', { msg: 'bad' }, 400, []],
     ['an answer without "exists"', { success: true, message: 'm' }, 200, []],

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Form, useFormKey, useTextController } from '../core/form';
+import * as z from 'zod/mini';
+import { Form, messageFor, rule, useSubmitForm } from '../core/form';
 import { useBackHandler, useViewContext } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import { phoneRegex } from '../data/appdata';
@@ -15,20 +16,26 @@ import { LoginScreen3 } from './login_screen3';
 /** How long the check's answer is kept after the move, so that the move happens once. */
 export const RESET_DELAY_MS = 100;
 
+const mobileForm = z.object({
+  mobile: z.string().check(
+    rule((text) => text !== '', 'Enter the Mobile Number first...'),
+    rule((text) => phoneRegex.test(text), 'Enter valid Mobile number'),
+  ),
+});
+
 export function mobileValidator(text: string | null | undefined): string | null {
-  if (!text) return 'Enter the Mobile Number first...';
-  if (!phoneRegex.test(text)) return 'Enter valid Mobile number';
-  return null;
+  return messageFor(mobileForm, { mobile: text ?? '' }, 'mobile');
 }
 
 /** The first sign-in screen: the mobile number, checked against the server. */
 export function LoginScreen1() {
   const context = useViewContext();
-  const controller = useTextController();
-  const formKey = useFormKey();
   const check = useWatch(MobileCheckProvider);
   const settings = useRead(GamesSettingsProvider);
   const isNavigating = useRef(false);
+  const form = useSubmitForm(mobileForm, { mobile: '' }, ({ mobile }) =>
+    check.checkMobileExists(context, mobile),
+  );
 
   useBackHandler(() => {
     showExitDialog(context);
@@ -46,7 +53,7 @@ export function LoginScreen1() {
     isNavigating.current = true;
     setTimeout(() => {
       if (context.mounted) {
-        const mobile = controller.text;
+        const mobile = form.getValues('mobile');
         const registered = check.exists;
         void context.navigator.replace(() =>
           registered ? <LoginScreen2 mobile={mobile} /> : <LoginScreen3 mobile={mobile} />,
@@ -61,21 +68,16 @@ export function LoginScreen1() {
     }, 0);
   });
 
-  const handleContinue = () => {
-    if (!formKey.validate()) return;
-    void check.checkMobileExists(context, controller.text);
-  };
-
   return (
     <SignInPage>
       <Gap fraction={0.08} />
       <LogoSquare />
       <Gap fraction={0.05} />
-      <Form formKey={formKey}>
-        <CustomPhoneField controller={controller} validator={mobileValidator} />
+      <Form>
+        <CustomPhoneField control={form.control} name="mobile" />
       </Form>
       <Gap fraction={0.03} />
-      <ContinueButton busy={check.isLoading} onPressed={handleContinue} />
+      <ContinueButton busy={check.isLoading} onPressed={form.submit} />
       <Gap fraction={0.04} />
       <ContactSection />
       <Gap fraction={0.04} />

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
+import * as z from 'zod/mini';
 import { AppColors } from '../core/colors';
-import { useFormKey, useTextController } from '../core/form';
+import { messageFor, rule, useSubmitForm } from '../core/form';
 import { useBackHandler, useViewContext, type ViewContext } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import { LoginUserProvider } from '../provider/login_user_provider';
@@ -10,10 +11,15 @@ import { ContinueButton, Gap, KnownNumberForm, PasswordField, SignInPage } from 
 import { LoginScreen1 } from './login_screen1';
 
 /** The password rule of the login and the registration: exactly four characters, any kind. */
+export const passwordRule = z.string().check(
+  rule((text) => text !== '', 'Enter the Password first...'),
+  rule((text) => text.length === 4, 'Password required 4 digits'),
+);
+
+const loginForm = z.object({ password: passwordRule });
+
 export function passwordValidator(text: string | null | undefined): string | null {
-  if (!text) return 'Enter the Password first...';
-  if (text.length !== 4) return 'Password required 4 digits';
-  return null;
+  return messageFor(loginForm, { password: text ?? '' }, 'password');
 }
 
 /** Back from the password and registration screens always leads to a fresh first sign-in screen. */
@@ -27,29 +33,25 @@ export function useBackToLoginScreen1(context: ViewContext): void {
 /** The password screen of a registered number. */
 export function LoginScreen2({ mobile }: { mobile: string }) {
   const context = useViewContext();
-  const password = useTextController();
-  const formKey = useFormKey();
   const login = useWatch(LoginUserProvider);
   const loginHolder = useRead(LoginUserProvider);
+  const form = useSubmitForm(loginForm, { password: '' }, async ({ password }) => {
+    const ok = await loginHolder.loginUser(context, mobile, password);
+    if (ok && context.mounted) void context.navigator.replace(() => <AppNavigationBar />);
+  });
 
   // Also while a login runs: the login is not waited for.
   useBackToLoginScreen1(context);
 
-  const handleContinue = async () => {
-    if (!formKey.validate()) return;
-    const ok = await loginHolder.loginUser(context, mobile, password.text);
-    if (ok && context.mounted) void context.navigator.replace(() => <AppNavigationBar />);
-  };
-
   return (
     <>
       <SignInPage>
-        <KnownNumberForm mobile={mobile} formKey={formKey}>
+        <KnownNumberForm mobile={mobile}>
           <Gap fraction={0.025} />
-          <PasswordField hintText="Password" controller={password} validator={passwordValidator} />
+          <PasswordField hintText="Password" control={form.control} name="password" />
         </KnownNumberForm>
         <Gap fraction={0.03} />
-        <ContinueButton busy={login.isLoading} onPressed={() => void handleContinue()} />
+        <ContinueButton busy={login.isLoading} onPressed={form.submit} />
         <Gap fraction={0.04} />
         <ContactSection />
         <Gap fraction={0.04} />

@@ -1,65 +1,70 @@
 import PersonIcon from '@mui/icons-material/Person';
-import { useFormKey, useTextController } from '../core/form';
+import * as z from 'zod/mini';
+import { messageFor, rule, useSubmitForm } from '../core/form';
 import { useViewContext } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import { RegisterUserProvider } from '../provider/register_user_provider';
 import { CustomTextField } from '../widgets/custom_text_field';
 import { ContinueButton, Gap, KnownNumberForm, PasswordField, SignInPage } from '../widgets/sign_in_parts';
-import { LoginScreen2, passwordValidator, useBackToLoginScreen1 } from './login_screen2';
+import { LoginScreen2, passwordRule, useBackToLoginScreen1 } from './login_screen2';
+
+const registrationForm = z
+  .object({
+    name: z.string().check(rule((text) => text !== '', 'Enter the Name first...')),
+    password: passwordRule,
+    confirm: z.string(),
+  })
+  .check(
+    // The confirmation is compared before its length is tested.
+    rule((form) => form.confirm !== '' && form.confirm === form.password, 'Enter the correct Password', [
+      'confirm',
+    ]),
+    rule((form) => form.confirm.length === 4, 'Password required 4 digits', ['confirm']),
+  );
 
 export function nameValidator(text: string | null | undefined): string | null {
-  return text ? null : 'Enter the Name first...';
+  return messageFor(registrationForm, { name: text ?? '', password: '', confirm: '' }, 'name');
 }
 
-/** The confirmation is compared before its length is tested. */
 export function confirmPasswordValidator(text: string | null | undefined, password: string): string | null {
-  if (!text) return 'Enter the correct Password';
-  if (text !== password) return 'Enter the correct Password';
-  if (text.length !== 4) return 'Password required 4 digits';
-  return null;
+  return messageFor(registrationForm, { name: '', password, confirm: text ?? '' }, 'confirm');
 }
 
 /** The registration screen of a number the server does not know. */
 export function LoginScreen3({ mobile }: { mobile: string }) {
   const context = useViewContext();
-  const name = useTextController();
-  const password = useTextController();
-  const confirm = useTextController();
-  const formKey = useFormKey();
   const register = useWatch(RegisterUserProvider);
   const registerHolder = useRead(RegisterUserProvider);
+  const form = useSubmitForm(
+    registrationForm,
+    { name: '', password: '', confirm: '' },
+    async ({ name, password, confirm }) => {
+      const ok = await registerHolder.registerUser(context, mobile, name, password, confirm);
+      // The player logs in on the password screen; registration stores nothing.
+      if (ok && context.mounted) void context.navigator.replace(() => <LoginScreen2 mobile={mobile} />);
+    },
+  );
 
   useBackToLoginScreen1(context);
 
-  const handleContinue = async () => {
-    if (!formKey.validate()) return;
-    const ok = await registerHolder.registerUser(context, mobile, name.text, password.text, confirm.text);
-    // The player logs in on the password screen; registration stores nothing.
-    if (ok && context.mounted) void context.navigator.replace(() => <LoginScreen2 mobile={mobile} />);
-  };
-
   return (
     <SignInPage>
-      <KnownNumberForm mobile={mobile} formKey={formKey}>
+      <KnownNumberForm mobile={mobile}>
         <Gap fraction={0.025} />
         <CustomTextField
           hintText="Name"
           icon={<PersonIcon />}
           keyboardType="text"
-          controller={name}
-          validator={nameValidator}
+          control={form.control}
+          name="name"
         />
         <Gap fraction={0.025} />
-        <PasswordField hintText="Password" controller={password} validator={passwordValidator} />
+        <PasswordField hintText="Password" control={form.control} name="password" />
         <Gap fraction={0.025} />
-        <PasswordField
-          hintText="Confirm Password"
-          controller={confirm}
-          validator={(text) => confirmPasswordValidator(text, password.text)}
-        />
+        <PasswordField hintText="Confirm Password" control={form.control} name="confirm" />
       </KnownNumberForm>
       <Gap fraction={0.025} />
-      <ContinueButton busy={register.isLoading} onPressed={() => void handleContinue()} />
+      <ContinueButton busy={register.isLoading} onPressed={form.submit} />
       <Gap fraction={0.04} />
     </SignInPage>
   );

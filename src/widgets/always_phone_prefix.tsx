@@ -1,6 +1,7 @@
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import { Box, Typography } from '@mui/material';
-import type { TextEditingController, Validator } from '../core/form';
+import type { FieldValues } from 'react-hook-form';
+import type { FieldBinding } from '../core/form';
 import { FilledField } from './filled_field';
 
 /** Keeps the digits of whatever was typed or pasted: "+91 98765 43210" becomes "919876543210". */
@@ -8,30 +9,28 @@ export function digitsOnly(raw: string): string {
   return raw.replace(/[^0-9]/g, '');
 }
 
-export interface CustomPhoneFieldProps {
-  /** Holds the digits alone; "+91" is never part of the text. */
-  controller: TextEditingController;
+/** The field holds the digits alone; "+91" is never part of the text. */
+export interface CustomPhoneFieldProps<T extends FieldValues> extends FieldBinding<T> {
   onChanged?: (text: string) => void;
-  validator?: Validator;
   /** False shows the number read-only. */
   enabled?: boolean;
 }
 
 /** The mobile-number field of the sign-in screens: a fixed "+91", digits only, no length limit. */
-export function CustomPhoneField({
-  controller,
+export function CustomPhoneField<T extends FieldValues>({
+  control,
+  name,
   onChanged,
-  validator,
   enabled = true,
-}: CustomPhoneFieldProps) {
+}: CustomPhoneFieldProps<T>) {
   return (
     <FilledField
-      controller={controller}
+      control={control}
+      name={name}
       ariaLabel="Mobile number"
       keyboardType="phone"
       disabled={!enabled}
       onChanged={onChanged}
-      validator={validator}
       filter={digitsOnly}
       start={
         <Typography component="span" sx={{ color: '#000', fontSize: 16 }}>

@@ -1,8 +1,10 @@
 import Lock from '@mui/icons-material/Lock';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Form, FormKey, TextEditingController } from '../core/form';
+import * as z from 'zod/mini';
+import { rule } from '../core/form';
+import { renderField } from '../test/render_field';
 import { CustomProfileTextFormField } from './custom_profile_text_field';
 import { CustomTextField } from './custom_text_field';
 
@@ -13,9 +15,17 @@ const kinds = [
 
 describe.each(kinds)('%s', (_name, Field) => {
   it('a password field shows only the eye toggle, never its icon, and two taps hide the text again', async () => {
-    const controller = new TextEditingController('ab12');
-    render(
-      <Field hintText="Password" icon={<Lock data-testid="lock" />} isPassword controller={controller} />,
+    const { form } = renderField(
+      ({ control }) => (
+        <Field
+          hintText="Password"
+          icon={<Lock data-testid="lock" />}
+          isPassword
+          control={control}
+          name="text"
+        />
+      ),
+      { initial: 'ab12' },
     );
     const input = screen.getByPlaceholderText('Password');
     expect(screen.queryByTestId('lock')).toBeNull();
@@ -25,48 +35,41 @@ describe.each(kinds)('%s', (_name, Field) => {
     await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveValue('ab12');
-    expect(controller.text).toBe('ab12');
+    expect(form().getValues('text')).toBe('ab12');
   });
 
   it('a plain field starts visible, shows its icon and has no toggle', () => {
-    render(
-      <Field hintText="Name" icon={<Lock data-testid="lock" />} controller={new TextEditingController()} />,
-    );
+    renderField(({ control }) => (
+      <Field hintText="Name" icon={<Lock data-testid="lock" />} control={control} name="text" />
+    ));
     expect(screen.getByPlaceholderText('Name')).toHaveAttribute('type', 'text');
     expect(screen.getByTestId('lock')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('typing reaches the controller and onChanged; the validator message shows after the form validates', async () => {
-    const controller = new TextEditingController();
+  it('typing reaches the form and onChanged; the rule message shows after the form is submitted', async () => {
     const changes: string[] = [];
-    const form = new FormKey();
-    render(
-      <Form formKey={form}>
-        <Field
-          hintText="Name"
-          controller={controller}
-          onChanged={(t) => changes.push(t)}
-          validator={(t) => (t.length < 3 ? 'Too short' : null)}
-        />
-      </Form>,
+    const { form, submitted } = renderField(
+      ({ control }) => (
+        <Field hintText="Name" control={control} name="text" onChanged={(t) => changes.push(t)} />
+      ),
+      { rules: z.object({ text: z.string().check(rule((text) => text.length >= 3, 'Too short')) }) },
     );
     await userEvent.type(screen.getByPlaceholderText('Name'), 'ab');
     expect(changes).toEqual(['a', 'ab']);
-    expect(controller.text).toBe('ab');
+    expect(form().getValues('text')).toBe('ab');
     expect(screen.queryByText('Too short')).toBeNull();
-    let valid = true;
-    act(() => {
-      valid = form.validate();
-    });
-    expect(valid).toBe(false);
-    expect(screen.getByText('Too short')).toBeInTheDocument();
+    act(() => form().submit());
+    expect(await screen.findByText('Too short')).toBeInTheDocument();
+    expect(submitted).toEqual([]);
   });
 
-  it('follows a controller changed from outside (a cleared field)', () => {
-    const controller = new TextEditingController('1234');
-    render(<Field hintText="Password" controller={controller} />);
-    act(() => controller.clear());
+  it('follows a value changed from outside (a cleared field)', () => {
+    const { form } = renderField(
+      ({ control }) => <Field hintText="Password" control={control} name="text" />,
+      { initial: '1234' },
+    );
+    act(() => form().setValue('text', ''));
     expect(screen.getByPlaceholderText('Password')).toHaveValue('');
   });
 });

@@ -1,38 +1,37 @@
 import type { ReactNode } from 'react';
-import type { TextEditingController, Validator } from '../core/form';
+import type { FieldValues } from 'react-hook-form';
+import type { FieldBinding } from '../core/form';
 import { FilledField, type KeyboardType } from './filled_field';
 import { usePasswordEnd } from './password_toggle';
 
-export interface CustomTextFieldProps {
+export interface CustomTextFieldProps<T extends FieldValues> extends FieldBinding<T> {
   hintText: string;
   /** Shown at the end when the field is not a password field. */
   icon?: ReactNode;
   isPassword?: boolean;
   keyboardType?: KeyboardType;
-  controller: TextEditingController;
   onChanged?: (text: string) => void;
-  validator?: Validator;
 }
 
 /** The app's text field of the sign-in and deposit forms. */
-export function CustomTextField({
+export function CustomTextField<T extends FieldValues>({
   hintText,
   icon,
   isPassword = false,
   keyboardType = 'text',
-  controller,
+  control,
+  name,
   onChanged,
-  validator,
-}: CustomTextFieldProps) {
+}: CustomTextFieldProps<T>) {
   const { obscureText, end } = usePasswordEnd(isPassword, icon, '#000');
   return (
     <FilledField
-      controller={controller}
+      control={control}
+      name={name}
       hintText={hintText}
       keyboardType={keyboardType}
       obscureText={obscureText}
       onChanged={onChanged}
-      validator={validator}
       end={end}
       fill="#EDEDED"
       radius={20}

@@ -1,7 +1,7 @@
 import { InputAdornment, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import { type TextEditingController, useFormField, type Validator } from '../core/form';
-import { useNotifier } from '../core/registry';
+import type { FieldValues } from 'react-hook-form';
+import { type FieldBinding, useTextField } from '../core/form';
 import { useScreenSize } from './screen_size';
 
 export type KeyboardType = 'text' | 'number' | 'phone';
@@ -12,8 +12,7 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel'> = {
   phone: 'tel',
 };
 
-export interface FilledFieldProps {
-  controller: TextEditingController;
+export interface FilledFieldProps<T extends FieldValues> extends FieldBinding<T> {
   hintText?: string;
   /** Accessible name when the field has no hint. */
   ariaLabel?: string;
@@ -22,8 +21,7 @@ export interface FilledFieldProps {
   readOnly?: boolean;
   disabled?: boolean;
   onChanged?: (text: string) => void;
-  validator?: Validator;
-  /** Turns raw input into the text kept (an input filter); the result is what the controller holds. */
+  /** Turns raw input into the text kept (an input filter); the result is what the form holds. */
   filter?: (raw: string) => string;
   start?: ReactNode;
   end?: ReactNode;
@@ -36,19 +34,18 @@ export interface FilledFieldProps {
 }
 
 /**
- * The filled, borderless, rounded text field under every form control of the app. It takes part in
- * the enclosing form's validation and shows the validator's message beneath itself.
+ * The filled, borderless, rounded text field under every form control of the app. It holds one
+ * field of its form and shows that field's message, from the last submit, beneath itself.
  */
-export function FilledField(props: FilledFieldProps) {
-  const { controller, validator, onChanged, filter } = props;
-  useNotifier(controller);
-  const error = useFormField(validator, () => controller.text);
+export function FilledField<T extends FieldValues>(props: FilledFieldProps<T>) {
+  const { onChanged, filter } = props;
+  const { text, setText, error } = useTextField(props);
   const size = useScreenSize();
   return (
     <TextField
       fullWidth
       variant="outlined"
-      value={controller.text}
+      value={text}
       placeholder={props.hintText}
       type={props.obscureText ? 'password' : 'text'}
       disabled={props.disabled}
@@ -56,7 +53,7 @@ export function FilledField(props: FilledFieldProps) {
       helperText={error ?? undefined}
       onChange={(event) => {
         const next = filter ? filter(event.target.value) : event.target.value;
-        controller.text = next;
+        setText(next);
         onChanged?.(next);
       }}
       slotProps={{

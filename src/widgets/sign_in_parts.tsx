@@ -1,14 +1,9 @@
 import LockIcon from '@mui/icons-material/Lock';
 import { Box, Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
+import { type FieldValues, useForm } from 'react-hook-form';
 import { AppColors } from '../core/colors';
-import {
-  Form,
-  type FormKey,
-  type TextEditingController,
-  useTextController,
-  type Validator,
-} from '../core/form';
+import { type FieldBinding, Form } from '../core/form';
 import { CustomPhoneField } from './always_phone_prefix';
 import { CustomTextField } from './custom_text_field';
 import { useScreenSize } from './screen_size';
@@ -101,23 +96,16 @@ export function Gap({ fraction }: { fraction: number }) {
  * The top of the password and registration screens: the logo, then the form, which starts with
  * the number being signed in, shown read-only.
  */
-export function KnownNumberForm({
-  mobile,
-  formKey,
-  children,
-}: {
-  mobile: string;
-  formKey: FormKey;
-  children: ReactNode;
-}) {
-  const phone = useTextController(mobile);
+export function KnownNumberForm({ mobile, children }: { mobile: string; children: ReactNode }) {
+  // Shown only, never validated or sent: the screen sends the number it was opened with.
+  const phone = useForm({ defaultValues: { mobile } });
   return (
     <>
       <Gap fraction={0.05} />
       <LogoSquare />
       <Gap fraction={0.05} />
-      <Form formKey={formKey}>
-        <CustomPhoneField controller={phone} enabled={false} validator={() => null} />
+      <Form>
+        <CustomPhoneField control={phone.control} name="mobile" enabled={false} />
         {children}
       </Form>
     </>
@@ -125,23 +113,19 @@ export function KnownNumberForm({
 }
 
 /** A password field of the sign-in screens: a lock icon, the text hidden until the eye is tapped. */
-export function PasswordField({
+export function PasswordField<T extends FieldValues>({
   hintText,
-  controller,
-  validator,
-}: {
-  hintText: string;
-  controller: TextEditingController;
-  validator: Validator;
-}) {
+  control,
+  name,
+}: FieldBinding<T> & { hintText: string }) {
   return (
     <CustomTextField
       hintText={hintText}
       icon={<LockIcon />}
       keyboardType="text"
       isPassword
-      controller={controller}
-      validator={validator}
+      control={control}
+      name={name}
     />
   );
 }

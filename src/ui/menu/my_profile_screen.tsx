@@ -14,8 +14,10 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect } from 'react';
+import { useWatch as useFormValues } from 'react-hook-form';
+import * as z from 'zod/mini';
 import { AppColors } from '../../core/colors';
-import { Form, useFormKey, useTextController } from '../../core/form';
+import { Form, messageFor, rule, useSubmitForm } from '../../core/form';
 import { useRoute, useViewContext } from '../../core/navigator';
 import { useWatch } from '../../core/registry';
 import { ProfileUpdateProvider } from '../../provider/profile_update_provider';
@@ -23,24 +25,48 @@ import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { CustomProfileTextFormField } from '../../widgets/custom_profile_text_field';
 import { OrangeButton } from '../../widgets/orange_button';
 
-export function profileNameValidator(text: string | null | undefined): string | null {
-  return text ? null : 'Please enter your name';
+const TOO_SHORT = 'Password must be at least 4 characters';
+
+/** An empty new password is no change; four or more pass here, the update itself asks for exactly four. */
+const profileForm = z
+  .object({
+    name: z.string().check(rule((text) => text !== '', 'Please enter your name')),
+    phone: z.string(),
+    newPassword: z.string(),
+    confirmPassword: z.string(),
+  })
+  .check(
+    // A confirmation alone is not a change of password.
+    rule((form) => form.newPassword !== '' || form.confirmPassword === '', 'Please enter the new password', [
+      'newPassword',
+    ]),
+    rule((form) => form.newPassword.length === 0 || form.newPassword.length >= 4, TOO_SHORT, ['newPassword']),
+    // Without a new password the confirmation is not looked at.
+    rule((form) => form.newPassword === '' || form.confirmPassword !== '', 'Please confirm your password', [
+      'confirmPassword',
+    ]),
+    rule(
+      (form) => form.newPassword === '' || form.confirmPassword === form.newPassword,
+      'Passwords do not match',
+      ['confirmPassword'],
+    ),
+    rule((form) => form.newPassword === '' || form.confirmPassword.length >= 4, TOO_SHORT, [
+      'confirmPassword',
+    ]),
+  );
+
+type ProfileForm = z.infer<typeof profileForm>;
+
+function passwordMessage(newPassword: string, confirmPassword: string, name: keyof ProfileForm) {
+  return messageFor(profileForm, { name: '', phone: '', newPassword, confirmPassword }, name);
 }
 
-/** Empty passes (no change); four or more pass here, the update itself asks for exactly four. */
 export function newPasswordValidator(text: string, confirmation: string): string | null {
-  // A confirmation alone is not a change of password.
-  if (text === '' && confirmation !== '') return 'Please enter the new password';
-  if (text.length >= 1 && text.length <= 3) return 'Password must be at least 4 characters';
-  return null;
+  return passwordMessage(text, confirmation, 'newPassword');
 }
 
 export function confirmPasswordValidator(text: string, newPassword: string): string | null {
-  if (newPassword === '') return null;
-  if (text === '') return 'Please confirm your password';
-  if (text !== newPassword) return 'Passwords do not match';
-  if (text.length < 4) return 'Password must be at least 4 characters';
-  return null;
+  return passwordMessage(newPassword, text, 'confirmPassword');
 }
 
 const headingSx = { fontWeight: 700, fontSize: 18, color: '#000' } as const;
@@ -49,11 +75,6 @@ const headingSx = { fontWeight: 700, fontSize: 18, color: '#000' } as const;
 export function ProfilePage({ name, mobile }: { name: string; mobile: string }) {
   const context = useViewContext();
   const route = useRoute();
-  const formKey = useFormKey();
-  const nameController = useTextController();
-  const phoneController = useTextController(mobile);
-  const newPasswordController = useTextController();
-  const confirmPasswordController = useTextController();
   const update = useWatch(ProfileUpdateProvider);
   const profile = useWatch(UserProfileProvider);
 
@@ -61,7 +82,27 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
   // placeholders ("Guest", "Loading...") while no profile is loaded.
   const loaded = profile.userModel !== null;
   const shownName = loaded ? (profile.userModel?.user.name ?? '') : name;
-  const nameToSend = () => (profile.userModel !== null ? nameController.text : '');
+
+  const form = useSubmitForm(
+    profileForm,
+    { name: shownName, phone: mobile, newPassword: '', confirmPassword: '' },
+    async (values) => {
+      update.setName(nameToSend());
+      update.setNewPassword(values.newPassword);
+      update.setConfirmPassword(values.confirmPassword);
+      await update.updateProfile(context);
+      if (update.successMessage && context.mounted) clearPasswords();
+    },
+  );
+  const [nameText, newPassword, confirmPassword] = useFormValues({
+    control: form.control,
+    name: ['name', 'newPassword', 'confirmPassword'],
+  });
+  const nameToSend = () => (profile.userModel !== null ? form.getValues('name') : '');
+  const clearPasswords = () => {
+    form.setValue('newPassword', '');
+    form.setValue('confirmPassword', '');
+  };
 
   useEffect(() => {
     if (profile.userModel === null) void profile.fetchUserProfile(context);
@@ -69,35 +110,20 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the name shown, nothing else
   useEffect(() => {
-    nameController.text = shownName;
+    form.setValue('name', shownName);
     update.setName(nameToSend());
   }, [shownName, loaded]);
 
-  const hasChanges =
-    nameController.text !== shownName ||
-    newPasswordController.text !== '' ||
-    confirmPasswordController.text !== '';
+  const hasChanges = nameText !== shownName || newPassword !== '' || confirmPassword !== '';
 
+  // The messages under the fields stay until the next update, as after any other change.
   const resetForm = () => {
-    nameController.text = shownName;
-    newPasswordController.clear();
-    confirmPasswordController.clear();
+    form.setValue('name', shownName);
+    clearPasswords();
     update.setName(nameToSend());
     update.setNewPassword('');
     update.setConfirmPassword('');
     update.clearMessages();
-  };
-
-  const updateProfile = async () => {
-    if (!formKey.validate()) return;
-    update.setName(nameToSend());
-    update.setNewPassword(newPasswordController.text);
-    update.setConfirmPassword(confirmPasswordController.text);
-    await update.updateProfile(context);
-    if (update.successMessage && context.mounted) {
-      newPasswordController.clear();
-      confirmPasswordController.clear();
-    }
   };
 
   return (
@@ -123,22 +149,23 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2.5 }}>
-        <Form formKey={formKey}>
+        <Form>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <Typography sx={headingSx}>Manage profile</Typography>
             <CustomProfileTextFormField
               hintText="Name"
               icon={<PersonIcon />}
               readOnly
-              controller={nameController}
+              control={form.control}
+              name="name"
               onChanged={(text) => update.setName(text)}
-              validator={profileNameValidator}
             />
             <CustomProfileTextFormField
               hintText="Phone"
               icon={<PhoneIcon />}
               readOnly
-              controller={phoneController}
+              control={form.control}
+              name="phone"
             />
             <Typography sx={{ ...headingSx, mt: 1 }}>Change Password</Typography>
             <CustomProfileTextFormField
@@ -146,18 +173,18 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
               icon={<LockIcon />}
               isPassword
               keyboardType="number"
-              controller={newPasswordController}
+              control={form.control}
+              name="newPassword"
               onChanged={(text) => update.setNewPassword(text)}
-              validator={(text) => newPasswordValidator(text, confirmPasswordController.text)}
             />
             <CustomProfileTextFormField
               hintText="Confirm Password"
               icon={<LockIcon />}
               isPassword
               keyboardType="number"
-              controller={confirmPasswordController}
+              control={form.control}
+              name="confirmPassword"
               onChanged={(text) => update.setConfirmPassword(text)}
-              validator={(text) => confirmPasswordValidator(text, newPasswordController.text)}
             />
             <Box sx={{ mt: 1 }}>
               {hasChanges ? (
@@ -167,7 +194,7 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
                       <CircularProgress aria-label="Updating profile" sx={{ color: AppColors.orange }} />
                     </Box>
                   ) : (
-                    <OrangeButton label="Update Profile" onPressed={() => void updateProfile()} />
+                    <OrangeButton label="Update Profile" onPressed={form.submit} />
                   )}
                   <Button
                     variant="outlined"

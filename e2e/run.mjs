@@ -1,0 +1,12 @@
+// Builds the app and runs the browser tests against its preview server (started by Playwright's
+// webServer). Arguments go to `playwright test`; E2E_PORT and VITE_OUT_DIR pick the port and the
+// build folder, so that several runs can share a machine.
+import { spawnSync } from 'node:child_process';
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
