@@ -10,16 +10,12 @@ import {
   useRef,
   useState,
 } from 'react';
+import { preloadLibraryFrames } from '../app/route_frames';
 import { AppColors } from '../app/theme';
 import { config } from '../config';
 import { debugLog } from '../core/debug_log';
-import {
-  preloadDialogFrame,
-  useNavigator,
-  useRoute,
-  useViewContext,
-  type ViewContext,
-} from '../core/navigator';
+import type { ViewContext } from '../core/navigator';
+import { useNavigator, useRoute, useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import type { Game } from '../model/games_model';
 import { GameMarketProvider } from '../provider/game_market_provider';
@@ -51,7 +47,7 @@ import { PlainIcon } from '../widgets/plain_icon';
 import { RefreshScrollView } from '../widgets/pull_to_refresh';
 import { ImagePlaceholder, Shimmer, ShimmerBlock } from '../widgets/shimmer';
 import './home_screen.css';
-import { GameListScreen, lazyThemed, loadTheme, MyWalletScreen } from './lazy_screens';
+import { GameListScreen, lazyThemed, MyWalletScreen } from './lazy_screens';
 
 const ROW = GAME_CARD_HEIGHT + GAME_CARD_GAP;
 const LIST_TOP_ESTIMATE = 30 + 200 + 44 + 10;
@@ -460,8 +456,7 @@ export function HomeScreen() {
     if (!hasLoadedOnce) return;
     const timer = setTimeout(() => {
       void loadDrawer().catch(() => {});
-      void loadTheme().catch(() => {});
-      void preloadDialogFrame();
+      void preloadLibraryFrames();
     }, 1500);
     return () => clearTimeout(timer);
   }, [hasLoadedOnce]);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Form, useFormKey, useTextController } from '../core/form';
-import { useBackHandler, useViewContext } from '../core/navigator';
+import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { phoneRegex } from '../data/appdata';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';

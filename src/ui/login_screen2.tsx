@@ -1,7 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { AppColors } from '../app/theme';
 import { useFormKey, useTextController } from '../core/form';
-import { useBackHandler, useViewContext, type ViewContext } from '../core/navigator';
+import type { ViewContext } from '../core/navigator';
+import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { LoginUserProvider } from '../provider/login_user_provider';
 import { ContactSection } from '../widgets/contact_section';

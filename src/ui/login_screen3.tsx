@@ -1,6 +1,6 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { useFormKey, useTextController } from '../core/form';
-import { useViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { RegisterUserProvider } from '../provider/register_user_provider';
 import { CustomTextField } from '../widgets/custom_text_field';

@@ -3,7 +3,7 @@ import { AppBar, Box, Card, CircularProgress, IconButton, Toolbar, Typography } 
 import { format } from 'date-fns';
 import { useEffect } from 'react';
 import { AppColors } from '../app/theme';
-import { useNavigator, useRoute } from '../core/navigator';
+import { useNavigator, useRoute } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import type { Datum } from '../model/notification_model_from_admin';
 import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { platform } from '../platform';
 import { AppNavigationBar } from '../widgets/navigation_bar';
 import { LoginScreen1 } from './lazy_screens';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useBackHandler, useViewContext } from '../core/navigator';
+import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
 import { HomeScreen } from '../ui/home_screen';

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '../app/theme';
-import { useNavigator, useRoute } from '../core/navigator';
+import { useNavigator, useRoute } from '../core/navigator_view';
 
 export interface PlaceholderPageProps {
   title: string;

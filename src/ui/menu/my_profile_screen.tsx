@@ -16,7 +16,7 @@ import {
 import { useEffect } from 'react';
 import { AppColors } from '../../app/theme';
 import { Form, useFormKey, useTextController } from '../../core/form';
-import { useRoute, useViewContext } from '../../core/navigator';
+import { useRoute, useViewContext } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
 import { ProfileUpdateProvider } from '../../provider/profile_update_provider';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
