@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import type { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/navigator_view';
 import { type Registry, RegistryProvider } from '../core/registry';
+import { screenLinks } from '../ui/screen_links';
+import { ScreenLinksContext } from '../widgets/screen_links';
 import { libraryFrames } from './route_frames';
 import { SnackBarHost } from './snackbar_host';
 
@@ -27,9 +29,11 @@ export function MyApp({ registry, navigator, home }: MyAppProps) {
   }, []);
   return (
     <RegistryProvider registry={registry}>
-      <div className="app-frame" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        <NavigatorView navigator={navigator} frames={libraryFrames} />
-      </div>
+      <ScreenLinksContext.Provider value={screenLinks}>
+        <div className="app-frame" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <NavigatorView navigator={navigator} frames={libraryFrames} />
+        </div>
+      </ScreenLinksContext.Provider>
       <SnackBarHost />
     </RegistryProvider>
   );

@@ -7,8 +7,8 @@ import { useRead, useWatch } from '../core/registry';
 import { LoginUserProvider } from '../provider/login_user_provider';
 import { ContactSection } from '../widgets/contact_section';
 import { AppNavigationBar } from '../widgets/navigation_bar';
+import { useScreenLinks } from '../widgets/screen_links';
 import { ContinueButton, Gap, KnownNumberForm, PasswordField, SignInPage } from '../widgets/sign_in_parts';
-import { LoginScreen1 } from './login_screen1';
 
 /** The password rule of the login and the registration: exactly four characters, any kind. */
 export function passwordValidator(text: string | null | undefined): string | null {
@@ -19,8 +19,9 @@ export function passwordValidator(text: string | null | undefined): string | nul
 
 /** Back from the password and registration screens always leads to a fresh first sign-in screen. */
 export function useBackToLoginScreen1(context: ViewContext): void {
+  const { firstSignIn } = useScreenLinks();
   useBackHandler(() => {
-    void context.navigator.replace(() => <LoginScreen1 />);
+    void context.navigator.replace(firstSignIn);
     return true;
   });
 }
