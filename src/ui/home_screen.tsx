@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
@@ -46,6 +45,7 @@ import { NotificationBell, useNoticeCounters } from '../widgets/notification_bel
 import { PlainIcon } from '../widgets/plain_icon';
 import { RefreshScrollView } from '../widgets/pull_to_refresh';
 import { ImagePlaceholder, Shimmer, ShimmerBlock } from '../widgets/shimmer';
+import { VirtualList } from '../widgets/virtual_list';
 import './home_screen.css';
 import { GameListScreen, lazyThemed, MyWalletScreen } from './lazy_screens';
 
@@ -292,52 +292,22 @@ function EmptyMarkets({ onRefresh }: { onRefresh: () => void }) {
 function MarketList({ scroller, onRefresh }: { scroller: HTMLDivElement | null; onRefresh: () => void }) {
   const markets = useWatch(GameMarketProvider);
   const context = useViewContext();
-  const listRef = useRef<HTMLDivElement>(null);
-  // Where the list starts in the page: notice, banner box and contact row above it. The observer
-  // corrects it (after layout, so without forcing one) when the banners take another height.
-  const [offset, setOffset] = useState(LIST_TOP_ESTIMATE);
-  const games = markets.gamesModel?.games ?? [];
-
-  // The cards' place in the page moves when the banners above them change size.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || !scroller) return;
-    const observer = new ResizeObserver(() => setOffset(list.offsetTop));
-    if (list.parentElement) observer.observe(list.parentElement);
-    return () => observer.disconnect();
-  }, [scroller]);
-
-  const virtualizer = useVirtualizer({
-    count: games.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW,
-    overscan: 2,
-    scrollMargin: offset,
-    // A phone screen until the scroll view is measured, and a new scroll view starts at the top
-    // (asking the page for its scroll position while it is being built would force a layout).
-    initialRect: { width: 412, height: 915 },
-    initialOffset: 0,
-  });
-
   if (!markets.gamesModel) return null;
+  const games = markets.gamesModel.games;
   if (games.length === 0) return <EmptyMarkets onRefresh={onRefresh} />;
   return (
-    <div
-      ref={listRef}
+    <VirtualList
+      scrollElement={scroller}
+      count={games.length}
+      rowHeight={ROW}
+      // Notice, banner box and contact row are above the list.
+      offsetEstimate={LIST_TOP_ESTIMATE}
+      getKey={(i) => games[i].id + i}
+      renderRow={(i) => <MarketCard game={games[i]} context={context} />}
       className="kv-home-list"
-      data-testid="market-list"
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={games[item.index].id + item.index}
-          className="kv-home-list__row"
-          style={{ transform: `translateY(${item.start - offset}px)` }}
-        >
-          <MarketCard game={games[item.index]} context={context} />
-        </div>
-      ))}
-    </div>
+      rowClassName="kv-home-list__row"
+      testId="market-list"
+    />
   );
 }
 
