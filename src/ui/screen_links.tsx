@@ -1,5 +1,5 @@
 import type { ScreenLinks } from '../widgets/screen_links';
-import { HomeScreen } from './home_screen';
+import { HomeScreen } from './home/home_screen';
 import { BidHistoryScreen, LoginScreen1, MyWalletScreen, TransactionHistoryScreen } from './lazy_screens';
 
 export const screenLinks: ScreenLinks = {
