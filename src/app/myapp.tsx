@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import type { Navigator } from '../core/navigator';
-import { NavigatorView } from '../core/navigator';
+import { NavigatorView } from '../core/navigator_view';
 import { type Registry, RegistryProvider } from '../core/registry';
+import { screenLinks } from '../ui/screen_links';
+import { ScreenLinksContext } from '../widgets/screen_links';
+import { libraryFrames } from './route_frames';
 import { SnackBarHost } from './snackbar_host';
 
 export interface MyAppProps {
@@ -14,7 +17,7 @@ export interface MyAppProps {
 /**
  * The root view: one page stack and the one message-bar host. The page's base styles are plain
  * CSS (global.css); the component library's theme wraps only the views built with it, which are
- * fetched on demand (lazy_screens.tsx, the dialog frame).
+ * fetched on demand together with it (route_frames.ts).
  */
 export function MyApp({ registry, navigator, home }: MyAppProps) {
   if (navigator.routes.length === 0) {
@@ -26,9 +29,11 @@ export function MyApp({ registry, navigator, home }: MyAppProps) {
   }, []);
   return (
     <RegistryProvider registry={registry}>
-      <div className="app-frame" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        <NavigatorView navigator={navigator} />
-      </div>
+      <ScreenLinksContext.Provider value={screenLinks}>
+        <div className="app-frame" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <NavigatorView navigator={navigator} frames={libraryFrames} />
+        </div>
+      </ScreenLinksContext.Provider>
       <SnackBarHost />
     </RegistryProvider>
   );

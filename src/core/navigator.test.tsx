@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../test/harness';
-import { useBackHandler, useViewContext } from './navigator';
+import { useBackHandler, useViewContext } from './navigator_view';
 
 function Page({ label, onBack }: { label: string; onBack?: () => boolean }) {
   useBackHandler(() => onBack?.() ?? false);

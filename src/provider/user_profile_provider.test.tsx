@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { fakePlatform, freshRegistry, mountedContext, renderApp } from '../test/harness';
 import { server } from '../test/setup';

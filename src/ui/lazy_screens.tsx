@@ -1,22 +1,23 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useState } from 'react';
+import { libraryFrames } from '../app/route_frames';
 import type { GameListScreenProps } from './game/game_list_screen';
 
 // Screens a player reaches only after the first screen are fetched when first opened, so the
 // first screen's JavaScript stays small. Each export has the screen's own name and props.
 
-/** The component library's theme, fetched with the first view that is built with the library. */
-export const loadTheme = () => import('../app/themed');
-
-/** Fetches a view together with the theme, and gives it back inside the theme. */
+/**
+ * Fetches a view together with the library's page frame, and gives it back inside the frame: the
+ * page it is placed in may have been drawn before the frame came.
+ */
 function withTheme<P extends object>(load: () => Promise<ComponentType<P>>): () => Promise<ComponentType<P>> {
   return async () => {
-    const [View, { Themed }] = await Promise.all([load(), loadTheme()]);
+    const [View, Frame] = await Promise.all([load(), libraryFrames.page.load()]);
     // biome-ignore lint/correctness/noComponentHookFactories: made once per view, when it is fetched
     return function ThemedView(props: P) {
       return (
-        <Themed>
+        <Frame>
           <View {...props} />
-        </Themed>
+        </Frame>
       );
     };
   };

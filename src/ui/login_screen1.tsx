@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import * as z from 'zod/mini';
 import { Form, messageFor, rule, useSubmitForm } from '../core/form';
-import { useBackHandler, useViewContext } from '../core/navigator';
+import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { phoneRegex } from '../data/appdata';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';

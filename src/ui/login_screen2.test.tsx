@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../core/colors';
 import { loginFailureText } from '../data/messages/accounts';
 import { LoginUserProvider } from '../provider/login_user_provider';
@@ -10,9 +10,13 @@ import { loginFailureOf } from '../service/login_user';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { server } from '../test/setup';
+import { LoginScreen1 } from './lazy_screens';
 import { LoginScreen2, passwordValidator } from './login_screen2';
 
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <div>main frame</div> }));
+
+// In the app the first sign-in screen has been fetched before this one opens; here it is fetched first.
+beforeAll(() => LoginScreen1.preload());
 
 const LOGIN = 'http://localhost/api/v1/auth/login';
 const TOKEN = 'tok-very-secret-4711';

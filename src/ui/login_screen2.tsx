@@ -2,13 +2,14 @@ import { Box, CircularProgress } from '@mui/material';
 import * as z from 'zod/mini';
 import { AppColors } from '../core/colors';
 import { messageFor, rule, useSubmitForm } from '../core/form';
-import { useBackHandler, useViewContext, type ViewContext } from '../core/navigator';
+import type { ViewContext } from '../core/navigator';
+import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { LoginUserProvider } from '../provider/login_user_provider';
 import { ContactSection } from '../widgets/contact_section';
 import { AppNavigationBar } from '../widgets/navigation_bar';
+import { useScreenLinks } from '../widgets/screen_links';
 import { ContinueButton, Gap, KnownNumberForm, PasswordField, SignInPage } from '../widgets/sign_in_parts';
-import { LoginScreen1 } from './login_screen1';
 
 /** The password rule of the login and the registration: exactly four characters, any kind. */
 export const passwordRule = z.string().check(
@@ -24,8 +25,9 @@ export function passwordValidator(text: string | null | undefined): string | nul
 
 /** Back from the password and registration screens always leads to a fresh first sign-in screen. */
 export function useBackToLoginScreen1(context: ViewContext): void {
+  const { firstSignIn } = useScreenLinks();
   useBackHandler(() => {
-    void context.navigator.replace(() => <LoginScreen1 />);
+    void context.navigator.replace(firstSignIn);
     return true;
   });
 }

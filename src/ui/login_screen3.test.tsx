@@ -1,13 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../core/colors';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
+import { LoginScreen1 } from './lazy_screens';
 import { confirmPasswordValidator, LoginScreen3, nameValidator } from './login_screen3';
 
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <div>main frame</div> }));
+
+// In the app the first sign-in screen has been fetched before this one opens; here it is fetched first.
+beforeAll(() => LoginScreen1.preload());
 
 const REGISTER = 'http://localhost/api/v1/auth/register';
 const MOBILE = '9123456789';

@@ -1,7 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import * as z from 'zod/mini';
 import { messageFor, rule, useSubmitForm } from '../core/form';
-import { useViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { RegisterUserProvider } from '../provider/register_user_provider';
 import { CustomTextField } from '../widgets/custom_text_field';

@@ -1,12 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, Card, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Card, CircularProgress, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useEffect } from 'react';
 import { AppColors } from '../core/colors';
-import { useNavigator, useRoute } from '../core/navigator';
 import { useRead, useWatch } from '../core/registry';
 import type { Datum } from '../model/notification_model_from_admin';
 import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';
+import { TitledPage } from '../widgets/titled_page';
 
 /** "dd/MM/yyyy" of the time as it was read: a time that named its zone shows its UTC date. */
 export function noticeDate(datum: Pick<Datum, 'createdAt' | 'createdAtIsUtc'>): string {
@@ -58,8 +57,6 @@ function Body() {
       component="ul"
       aria-label="Notices"
       sx={{
-        flex: 1,
-        overflowY: 'auto',
         listStyle: 'none',
         m: 0,
         p: '12px',
@@ -81,31 +78,14 @@ function Body() {
 
 /** The administrator notices, loaded again each time the page opens. */
 export function NotificationsScreen() {
-  const navigator = useNavigator();
-  const route = useRoute();
   const notices = useRead(GetNotificationsAdminProvider);
   useEffect(() => {
     // The load goes on if the page closes first; the holder keeps its result.
     void notices.getNotificationsFromAdmin();
   }, [notices]);
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#FAFAFA' }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: AppColors.orange, color: '#000' }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            color="inherit"
-            onClick={() => navigator.popRoute(route)}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 600 }} noWrap>
-            Notifications
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <TitledPage title="Notifications" background="#FAFAFA">
       <Body />
-    </Box>
+    </TitledPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import { AppNavigationBar } from '../widgets/navigation_bar';

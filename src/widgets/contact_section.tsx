@@ -2,7 +2,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { config } from '../config';
-import { useViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { useWatch } from '../core/registry';
 import type { GameSettings } from '../model/game_settings_model';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';

@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useNavigator, useRoute } from '../core/navigator';
+import { useNavigator, useRoute } from '../core/navigator_view';
 import { platform } from '../platform';
 
 const PINK = '#E91E63';

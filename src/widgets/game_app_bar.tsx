@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { UserProfileProvider } from '../provider/user_profile_provider';
 import { PlainIcon } from './plain_icon';

@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useNavigator, useRoute } from '../core/navigator';
+import { useNavigator, useRoute } from '../core/navigator_view';
 
 /** The market-close notice; fetched with the dialog. */
 export function MarketCloseDialog() {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setFault } from '../../mock-api';
 import { fakePlatform, renderApp } from '../test/harness';
 import { signedInAtSeedClock } from '../test/home_fixture';
-import { HomeScreen } from '../ui/home_screen';
+import { HomeScreen } from '../ui/home/home_screen';
 
 signedInAtSeedClock();
 beforeEach(async () => {

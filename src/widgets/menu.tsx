@@ -14,7 +14,8 @@ import TurnRightRounded from '@mui/icons-material/TurnRightRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { debugLog } from '../core/debug_log';
-import { useViewContext, type ViewContext } from '../core/navigator';
+import type { ViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { clearAuthData } from '../core/session';
 import {
   AddFundHistoryScreen,

@@ -1,28 +1,27 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useBackHandler, useViewContext } from '../core/navigator';
+import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
-import { HomeScreen } from '../ui/home_screen';
-import { BidHistoryScreen, MyWalletScreen, TransactionHistoryScreen } from '../ui/lazy_screens';
 import { openWhatsApp } from '../util/make_whatsapp_chat';
 import { showExitDialog } from './exit_dialog';
 import './navigation_bar.css';
 import { type IconName, PlainIcon } from './plain_icon';
+import { type ScreenLinks, useScreenLinks } from './screen_links';
 
 const HOME = 2;
 const SUPPORT = 4;
 
 // Only the selected tab's screen exists: switching builds it again, so it loads its data again.
-function tabScreen(index: number): ReactNode {
+function tabScreen(index: number, tabs: ScreenLinks['mainTabs']): ReactNode {
   switch (index) {
     case 0:
-      return <BidHistoryScreen />;
+      return tabs.myBids();
     case 1:
-      return <TransactionHistoryScreen />;
+      return tabs.passbook();
     case 3:
-      return <MyWalletScreen balance="" />;
+      return tabs.funds();
     default:
-      return <HomeScreen />;
+      return tabs.home();
   }
 }
 
@@ -38,6 +37,7 @@ const ITEMS: { label: string; icon: IconName }[] = [
 export function AppNavigationBar() {
   const context = useViewContext();
   const settings = useRead(GamesSettingsProvider);
+  const { mainTabs } = useScreenLinks();
   const [selectedIndex, setSelectedIndex] = useState(() => {
     // Where the home bench starts its clock.
     performance.mark?.('main-frame-start');
@@ -67,7 +67,7 @@ export function AppNavigationBar() {
   return (
     <div className="kv-frame">
       <div key={selectedIndex} className="kv-frame__body">
-        {tabScreen(selectedIndex)}
+        {tabScreen(selectedIndex, mainTabs)}
       </div>
       <nav className="kv-bottom-bar" aria-label="Main">
         {ITEMS.map((item, index) => (

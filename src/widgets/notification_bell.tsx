@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog } from '../core/debug_log';
 import type { Navigator } from '../core/navigator';
-import { useNavigator } from '../core/navigator';
+import { useNavigator } from '../core/navigator_view';
 import { useNotifier, useRead, useWatch } from '../core/registry';
 import { platform } from '../platform';
 import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';

@@ -1,8 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../core/colors';
-import { useNavigator, useRoute } from '../core/navigator';
+import { TitledPage } from './titled_page';
 
 export interface PlaceholderPageProps {
   title: string;
@@ -15,26 +13,8 @@ export interface PlaceholderPageProps {
 
 /** The page a route opens while its real screen is still being built. */
 export function PlaceholderPage({ title, trailing, onBack, children }: PlaceholderPageProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: AppColors.orange, color: AppColors.black }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            color="inherit"
-            onClick={() => (onBack ? onBack() : navigator.popRoute(route))}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 600 }} noWrap>
-            {title}
-          </Typography>
-          {trailing}
-        </Toolbar>
-      </AppBar>
+    <TitledPage title={title} trailing={trailing} onBack={onBack}>
       <Box
         sx={{
           flex: 1,
@@ -51,6 +31,6 @@ export function PlaceholderPage({ title, trailing, onBack, children }: Placehold
         {children}
         <Typography sx={{ fontSize: 14 }}>This screen is on its way.</Typography>
       </Box>
-    </Box>
+    </TitledPage>
   );
 }

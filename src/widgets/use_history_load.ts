@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
-import { useViewContext, type ViewContext } from '../core/navigator';
+import type { ViewContext } from '../core/navigator';
+import { useViewContext } from '../core/navigator_view';
 import { type HolderClass, useRead } from '../core/registry';
 
 export interface HistoryLoad {

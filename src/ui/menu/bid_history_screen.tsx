@@ -1,4 +1,4 @@
-import { useNavigator } from '../../core/navigator';
+import { useNavigator } from '../../core/navigator_view';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 

@@ -1,29 +1,20 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import {
-  AppBar,
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useWatch as useFormValues } from 'react-hook-form';
 import * as z from 'zod/mini';
 import { AppColors } from '../../core/colors';
 import { Form, messageFor, rule, useSubmitForm } from '../../core/form';
-import { useRoute, useViewContext } from '../../core/navigator';
+import { useViewContext } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
 import { ProfileUpdateProvider } from '../../provider/profile_update_provider';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { CustomProfileTextFormField } from '../../widgets/custom_profile_text_field';
 import { OrangeButton } from '../../widgets/orange_button';
+import { TitledPage } from '../../widgets/titled_page';
 
 const TOO_SHORT = 'Password must be at least 4 characters';
 
@@ -74,7 +65,6 @@ const headingSx = { fontWeight: 700, fontSize: 18, color: '#000' } as const;
 /** The player's name and number, read-only, and the password change. */
 export function ProfilePage({ name, mobile }: { name: string; mobile: string }) {
   const context = useViewContext();
-  const route = useRoute();
   const update = useWatch(ProfileUpdateProvider);
   const profile = useWatch(UserProfileProvider);
 
@@ -127,28 +117,20 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.orange }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            sx={{ color: '#fff' }}
-            onClick={() => context.navigator.popRoute(route)}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ flex: 1, color: '#fff', fontSize: 20, fontWeight: 500 }}>My Profile</Typography>
-          {hasChanges && (
-            <Tooltip title="Reset changes">
-              <IconButton aria-label="Reset changes" sx={{ color: '#fff' }} onClick={resetForm}>
-                <RefreshIcon />
-              </IconButton>
-            </Tooltip>
-          )}
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2.5 }}>
+    <TitledPage
+      title="My Profile"
+      look="flat"
+      trailing={
+        hasChanges && (
+          <Tooltip title="Reset changes">
+            <IconButton aria-label="Reset changes" sx={{ color: '#fff' }} onClick={resetForm}>
+              <RefreshIcon />
+            </IconButton>
+          </Tooltip>
+        )
+      }
+    >
+      <Box sx={{ p: 2.5 }}>
         <Form>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <Typography sx={headingSx}>Manage profile</Typography>
@@ -221,6 +203,6 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
           </Box>
         </Form>
       </Box>
-    </Box>
+    </TitledPage>
   );
 }

@@ -1,20 +1,10 @@
 import type { DialogProps } from '@mui/material';
-import {
-  type ComponentType,
-  createContext,
-  lazy,
-  memo,
-  type ReactNode,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 
-/** What a Part calls "the view's context": enough to know whether the screen is still shown. */
+// The page stack itself; what draws it is navigator_view.tsx.
+
+/** The calling view's context: enough to know whether its screen is still shown. */
 export interface ViewContext {
   /** False once the route that owns this context has left the stack. */
   readonly mounted: boolean;
@@ -175,125 +165,4 @@ export class Navigator extends ChangeNotifier {
     if (this.canPop) this.pop();
     else this.onExit();
   }
-}
-
-const RouteContext = createContext<Route | null>(null);
-const NavigatorContext = createContext<Navigator | null>(null);
-
-export function useNavigator(): Navigator {
-  const nav = useContext(NavigatorContext);
-  if (!nav) throw new Error('useNavigator used outside the navigator');
-  return nav;
-}
-
-export function useRoute(): Route {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error('useRoute used outside a route');
-  return route;
-}
-
-/** The calling route's context, for services, holders, dialogs and message bars. */
-export function useViewContext(): ViewContext {
-  return useRoute().context;
-}
-
-/** Registers the screen's own back rule while it is shown. */
-export function useBackHandler(handler: BackHandler): void {
-  const route = useRoute();
-  const ref = useRef(handler);
-  ref.current = handler;
-  useEffect(() => {
-    const wrapped: BackHandler = () => ref.current();
-    route.backHandlers.push(wrapped);
-    return () => {
-      route.backHandlers = route.backHandlers.filter((h) => h !== wrapped);
-    };
-  }, [route]);
-}
-
-// The dialog frame comes with the component library, fetched when the first dialog opens: until
-// it is in, the dialog route is on the stack but not drawn.
-const loadDialogFrame = () => import('./dialog_frame');
-const DialogFrame = lazy(() => loadDialogFrame().then((m) => ({ default: m.DialogFrame })));
-
-/** Fetches the dialog frame ahead of the first dialog (when the app is idle). */
-export function preloadDialogFrame(): Promise<void> {
-  return loadDialogFrame().then(
-    () => {},
-    () => {},
-  );
-}
-
-type PageFrame = ComponentType<{ children: ReactNode }>;
-let pageFrame: PageFrame | null = null;
-
-/**
- * Sets what every page drawn from now on is placed in (the component library's theme, once it
- * has been fetched): fetched views push pages built with the library directly.
- */
-export function setPageFrame(frame: PageFrame): void {
-  pageFrame = frame;
-}
-
-const RouteView = memo(function RouteView({ route, hidden }: { route: Route; hidden: boolean }) {
-  const nav = useNavigator();
-  // Chosen at the page's first drawing: a frame put around it later would build it anew.
-  const [Frame] = useState(() => pageFrame);
-  const content = route.build();
-  if (route.kind === 'dialog') {
-    return (
-      <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>
-          <DialogFrame
-            onClose={() => {
-              if (route.barrierDismissible) nav.popRoute(route);
-            }}
-            dialogProps={route.dialogProps}
-          >
-            {content}
-          </DialogFrame>
-        </Suspense>
-      </RouteContext.Provider>
-    );
-  }
-  return (
-    <RouteContext.Provider value={route}>
-      <div
-        className="route-page"
-        data-route={route.name}
-        hidden={hidden}
-        inert={hidden}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          display: hidden ? 'none' : 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {Frame ? <Frame>{content}</Frame> : content}
-      </div>
-    </RouteContext.Provider>
-  );
-});
-
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  useSyncExternalStore(
-    (cb) => {
-      navigator.addListener(cb);
-      return () => navigator.removeListener(cb);
-    },
-    () => navigator.version,
-  );
-  const routes = navigator.routes;
-  // Only the topmost page and the dialogs above it are visible; pages below stay mounted.
-  let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage].kind === 'dialog') topPage--;
-  return (
-    <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, i) => (
-        <RouteView key={route.key} route={route} hidden={route.kind === 'page' && i < topPage} />
-      ))}
-    </NavigatorContext.Provider>
-  );
 }

@@ -1,13 +1,13 @@
 import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { setFault } from '../../mock-api';
-import { settingsStore } from '../../mock-api/handlers/settings';
-import { config } from '../config';
-import { GetImageSlidersProvider } from '../provider/get_image_sliders';
-import { fakePlatform, renderApp } from '../test/harness';
-import { signedInAtSeedClock } from '../test/home_fixture';
-import { server } from '../test/setup';
+import { setFault } from '../../../mock-api';
+import { settingsStore } from '../../../mock-api/handlers/settings';
+import { config } from '../../config';
+import { GetImageSlidersProvider } from '../../provider/get_image_sliders';
+import { fakePlatform, renderApp } from '../../test/harness';
+import { signedInAtSeedClock } from '../../test/home_fixture';
+import { server } from '../../test/setup';
 import { HomeScreen } from './home_screen';
 
 signedInAtSeedClock();

@@ -1,0 +1,145 @@
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { BackHandler, Navigator, Route, ViewContext } from './navigator';
+import type { DialogFrameProps, RouteFrames } from './route_frames';
+
+const RouteContext = createContext<Route | null>(null);
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator used outside the navigator');
+  return nav;
+}
+
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute used outside a route');
+  return route;
+}
+
+/** The calling route's context, for services, holders, dialogs and message bars. */
+export function useViewContext(): ViewContext {
+  return useRoute().context;
+}
+
+/** Registers the screen's own back rule while it is shown. */
+export function useBackHandler(handler: BackHandler): void {
+  const route = useRoute();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    const wrapped: BackHandler = () => ref.current();
+    route.backHandlers.push(wrapped);
+    return () => {
+      route.backHandlers = route.backHandlers.filter((h) => h !== wrapped);
+    };
+  }, [route]);
+}
+
+type DialogFrameComponent = ComponentType<DialogFrameProps>;
+
+const RouteView = memo(function RouteView({
+  route,
+  hidden,
+  frames,
+  fetchedDialogFrame,
+}: {
+  route: Route;
+  hidden: boolean;
+  frames: RouteFrames;
+  fetchedDialogFrame: DialogFrameComponent;
+}) {
+  const nav = useNavigator();
+  // Chosen at the route's first drawing: a frame put around it later would build it anew.
+  const [Frame] = useState(() => frames.page.current);
+  const [DialogFrame] = useState(() => frames.dialog.current ?? fetchedDialogFrame);
+  const content = route.build();
+  if (route.kind === 'dialog') {
+    return (
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={null}>
+          <DialogFrame
+            onClose={() => {
+              if (route.barrierDismissible) nav.popRoute(route);
+            }}
+            dialogProps={route.dialogProps}
+          >
+            {content}
+          </DialogFrame>
+        </Suspense>
+      </RouteContext.Provider>
+    );
+  }
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className="route-page"
+        data-route={route.name}
+        hidden={hidden}
+        inert={hidden}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          display: hidden ? 'none' : 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {Frame ? <Frame>{content}</Frame> : content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+export interface NavigatorViewProps {
+  navigator: Navigator;
+  /**
+   * What pages and dialogs are drawn in. A page gets its frame when the frame is in at the page's
+   * first drawing; one drawn before stays as it is (its fetched views bring the frame themselves).
+   */
+  frames: RouteFrames;
+}
+
+/** Draws the stack: every route stays mounted, only the topmost page and the dialogs above it show. */
+export function NavigatorView({ navigator, frames }: NavigatorViewProps) {
+  useSyncExternalStore(
+    (cb) => {
+      navigator.addListener(cb);
+      return () => navigator.removeListener(cb);
+    },
+    () => navigator.version,
+  );
+  // Until the dialog frame is in (fetched with the first dialog), a dialog route is not drawn.
+  const fetchedDialogFrame = useMemo(
+    () => lazy(() => frames.dialog.load().then((frame) => ({ default: frame }))),
+    [frames],
+  );
+  const routes = navigator.routes;
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage].kind === 'dialog') topPage--;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => (
+        <RouteView
+          key={route.key}
+          route={route}
+          hidden={route.kind === 'page' && i < topPage}
+          frames={frames}
+          fetchedDialogFrame={fetchedDialogFrame}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { preloadLibraryFrames } from '../../app/route_frames';
+import { debugLog } from '../../core/debug_log';
+import { useRoute, useViewContext } from '../../core/navigator_view';
+import { useRead, useWatch } from '../../core/registry';
+import { GameMarketProvider } from '../../provider/game_market_provider';
+import { GamesSettingsProvider } from '../../provider/games_settings_provider';
+import { GetImageSlidersProvider } from '../../provider/get_image_sliders';
+import { GetPendingWithdrawCountProvider } from '../../provider/pending_withdraw_count';
+import { UserProfileProvider } from '../../provider/user_profile_provider';
+import { BannerSlider, type BannerSliderController, useBannerSlider } from '../../widgets/banner_slider';
+import { BlinkingTextContainer } from '../../widgets/blinking_container';
+import { useNoticeCounters } from '../../widgets/notification_bell';
+import { RefreshScrollView } from '../../widgets/pull_to_refresh';
+import { ContactRow } from './contact_row';
+import { LoadingState } from './home_placeholders';
+import './home_screen.css';
+import { MarketList } from './market_list';
+import { HomeDrawerContent, loadDrawer, SideDrawer } from './side_drawer';
+import { HomeTitleBar } from './title_bar';
+
+function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider: BannerSliderController }) {
+  // Kept in state: the list needs the scroll view itself, which exists only after the first commit.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <RefreshScrollView ref={setScroller} onRefresh={onRefresh} testId="home-content">
+      <BlinkingTextContainer />
+      <BannerSlider controller={slider} />
+      <ContactRow />
+      <MarketList scroller={scroller} onRefresh={() => void onRefresh()} />
+      <div style={{ height: 10 }} />
+    </RefreshScrollView>
+  );
+}
+
+function Body({
+  isLoading,
+  hasLoadedOnce,
+  onRefresh,
+  slider,
+}: {
+  isLoading: boolean;
+  hasLoadedOnce: boolean;
+  onRefresh: () => Promise<void>;
+  slider: BannerSliderController;
+}) {
+  const markets = useWatch(GameMarketProvider);
+  useWatch(GamesSettingsProvider);
+  if (isLoading && !hasLoadedOnce) return <LoadingState />;
+  if (markets.isLoading) return <LoadingState />;
+  if (markets.errorMessage !== null) {
+    return (
+      <div className="kv-home-error">
+        <p className="kv-home-error__text">{`Error: ${markets.errorMessage}`}</p>
+      </div>
+    );
+  }
+  return <Content onRefresh={onRefresh} slider={slider} />;
+}
+
+/** The "Home" tab: markets, banners, contact row and notices of the day. */
+export function HomeScreen() {
+  const context = useViewContext();
+  const route = useRoute();
+  const profile = useRead(UserProfileProvider);
+  const markets = useRead(GameMarketProvider);
+  const pending = useRead(GetPendingWithdrawCountProvider);
+  const settings = useRead(GamesSettingsProvider);
+  const sliders = useRead(GetImageSlidersProvider);
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The group's guard reads the flags as they are now, not as the last render saw them.
+  const flags = useRef({ isLoading: true, hasLoadedOnce: false });
+  const alive = useRef(true);
+
+  const setLoading = useCallback((value: boolean) => {
+    flags.current.isLoading = value;
+    if (alive.current) setIsLoading(value);
+  }, []);
+
+  const slider = useBannerSlider();
+  // Reads the stored notice counters as soon as the screen is shown; its notices step waits for them.
+  const counters = useNoticeCounters();
+
+  /** The group of six loads; completes when all have ended and never fails. */
+  const loadHomeGroup = useCallback(async () => {
+    if (flags.current.isLoading && flags.current.hasLoadedOnce) return;
+    setLoading(true);
+    const results = await Promise.allSettled([
+      profile.fetchUserProfile(context),
+      markets.getGames(context),
+      pending.getWithdrawPendingCount(context),
+      settings.getGameSettings(context),
+      sliders.getImageSLiders(context),
+      counters.loadNotifications(),
+    ]);
+    // The screen may have closed meanwhile: then nothing of it is touched.
+    if (!alive.current) return;
+    const failure = results.find((r) => r.status === 'rejected');
+    if (failure) {
+      debugLog('Home group load failed:', String((failure as PromiseRejectedResult).reason));
+      rebuild();
+    } else {
+      flags.current.hasLoadedOnce = true;
+      setHasLoadedOnce(true);
+      // Only after a group that succeeded (re)starts the banners moving.
+      slider.startAutoScroll();
+    }
+    setLoading(false);
+  }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);
+
+  // Once the screen is set up, and before its first paint, so that the requests are on their way
+  // while the placeholder page is drawn.
+  useLayoutEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) void loadHomeGroup();
+    });
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, [loadHomeGroup]);
+
+  // Once the page is in, fetch the drawer's menu, the theme and the dialog frame while nothing else
+  // is going on.
+  useEffect(() => {
+    if (!hasLoadedOnce) return;
+    const timer = setTimeout(() => {
+      void loadDrawer().catch(() => {});
+      void preloadLibraryFrames();
+    }, 1500);
+    return () => clearTimeout(timer);
+  }, [hasLoadedOnce]);
+
+  // While the drawer is open, the back key closes it first.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const handler = () => {
+      setDrawerOpen(false);
+      return true;
+    };
+    route.backHandlers.push(handler);
+    return () => {
+      route.backHandlers = route.backHandlers.filter((h) => h !== handler);
+    };
+  }, [drawerOpen, route]);
+
+  return (
+    <div className="kv-home">
+      <HomeTitleBar
+        isLoading={isLoading}
+        counters={counters}
+        onOpenDrawer={() => setDrawerOpen(true)}
+        onNoticesClosed={() => void loadHomeGroup()}
+      />
+      <Body isLoading={isLoading} hasLoadedOnce={hasLoadedOnce} onRefresh={loadHomeGroup} slider={slider} />
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <HomeDrawerContent isLoading={isLoading} />
+      </SideDrawer>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { type ReactNode, Suspense } from 'react';
+import { useWatch } from '../../core/registry';
+import { UserProfileProvider } from '../../provider/user_profile_provider';
+import { Shimmer } from '../../widgets/shimmer';
+import { lazyThemed } from '../lazy_screens';
+import './side_drawer.css';
+
+// The drawer's menu is fetched when first needed (or once the first group is in).
+export const loadDrawer = () => import('../../widgets/menu');
+const AppDrawer = lazyThemed(() => loadDrawer().then((m) => m.AppDrawer));
+
+/** The drawer's menu with the player's name and number, greyed while they load. */
+export function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
+  const profile = useWatch(UserProfileProvider);
+  const user = profile.userModel?.user;
+  if (isLoading && !profile.userModel) {
+    return (
+      <Suspense fallback={null}>
+        <Shimmer style={{ height: '100%', filter: 'grayscale(1)', opacity: 0.6 }}>
+          <AppDrawer name="Loading..." mobile="Loading..." />
+        </Shimmer>
+      </Suspense>
+    );
+  }
+  return (
+    <Suspense fallback={null}>
+      <AppDrawer name={user?.name || 'Guest'} mobile={user?.mobile || 'Not available'} />
+    </Suspense>
+  );
+}
+
+/**
+ * The side drawer over the page it belongs to. Not a modal of its own: pages pushed from it
+ * cover it, and it is still open when the player comes back.
+ */
+export function SideDrawer({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <div
+        className={open ? 'kv-drawer-backdrop kv-drawer-backdrop--open' : 'kv-drawer-backdrop'}
+        data-testid="drawer-backdrop"
+        aria-hidden
+        onClick={onClose}
+      />
+      <aside
+        className={open ? 'kv-drawer kv-drawer--open' : 'kv-drawer'}
+        aria-label="Drawer"
+        aria-hidden={!open}
+        inert={!open}
+      >
+        {open && children}
+      </aside>
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+/**
+ * Screens that a view opens without importing them: widgets import no screen, and the sign-in
+ * screens lead back to the first one without importing it in a circle. The app hands them in at
+ * the root.
+ */
+export interface ScreenLinks {
+  /** The main frame's tab screens; each is built anew whenever its tab is chosen. */
+  readonly mainTabs: {
+    readonly myBids: () => ReactNode;
+    readonly passbook: () => ReactNode;
+    readonly home: () => ReactNode;
+    readonly funds: () => ReactNode;
+  };
+  /** A fresh first sign-in screen. */
+  readonly firstSignIn: () => ReactNode;
+}
+
+export const ScreenLinksContext = createContext<ScreenLinks | null>(null);
+
+export function useScreenLinks(): ScreenLinks {
+  const links = useContext(ScreenLinksContext);
+  if (!links) throw new Error('useScreenLinks used outside the app root');
+  return links;
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { VirtualList } from './virtual_list';
+
+/** Reports only when told to, as a browser does after a layout. */
+class ManualResizeObserver {
+  static observers: ManualResizeObserver[] = [];
+  static reportAll() {
+    for (const o of ManualResizeObserver.observers) o.callback([], o as unknown as ResizeObserver);
+  }
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ManualResizeObserver.observers.push(this);
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {
+    ManualResizeObserver.observers = ManualResizeObserver.observers.filter((o) => o !== this);
+  }
+}
+
+const VIEW_HEIGHT = 500;
+const ROW = 100;
+
+beforeEach(() => {
+  ManualResizeObserver.observers = [];
+  vi.stubGlobal('ResizeObserver', ManualResizeObserver);
+  // jsdom lays nothing out: every scroll view is this high.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW_HEIGHT);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** The built rows as [their text, their place in the list]. */
+function rows(): [string, string][] {
+  return screen
+    .getAllByTestId('row')
+    .map((r) => [r.textContent ?? '', (r.parentElement as HTMLElement).style.transform]);
+}
+
+function rowProps(count: number) {
+  return {
+    count,
+    rowHeight: ROW,
+    getKey: (i: number) => `k${i}`,
+    renderRow: (i: number) => <p data-testid="row">{`row ${i}`}</p>,
+    testId: 'list',
+  };
+}
+
+function scrollTo(scroller: HTMLElement, top: number) {
+  Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+  fireEvent.scroll(scroller);
+}
+
+/** A page's scroll view with a header of `above` pixels over the list. */
+function PageWithHeader({ above, count }: { above: number; count: number }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} data-testid="page-scroll" style={{ overflowY: 'auto' }}>
+      <header style={{ height: above }}>banners</header>
+      <VirtualList scrollElement={scroller} offsetEstimate={above} {...rowProps(count)} />
+    </div>
+  );
+}
+
+describe('VirtualList', () => {
+  it('as its own scroll view builds only the rows in and near the view, placed by their height', () => {
+    render(<VirtualList {...rowProps(1000)} />);
+    // Five rows fill the view; two more on either side are built ahead.
+    expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [`row ${i}`, `translateY(${i * ROW}px)`]));
+    expect(screen.getByTestId('list')).toHaveStyle({ height: `${1000 * ROW}px` });
+  });
+
+  it('builds the rows that come into view as the view scrolls, and drops those that leave', () => {
+    render(<VirtualList {...rowProps(1000)} />);
+    const scroller = screen.getByTestId('list').parentElement as HTMLElement;
+    act(() => scrollTo(scroller, 50 * ROW));
+    expect(rows().map(([text]) => text)).toEqual([48, 49, 50, 51, 52, 53, 54, 55, 56].map((i) => `row ${i}`));
+  });
+
+  it('inside a page scroll view, counts the content above it and places its rows from its own top', () => {
+    render(<PageWithHeader above={300} count={1000} />);
+    act(() => scrollTo(screen.getByTestId('page-scroll'), 1000));
+    // The view shows the page from 1000 to 1500: rows 7 to 11 start there.
+    expect(rows()).toEqual(
+      [5, 6, 7, 8, 9, 10, 11, 12, 13].map((i) => [`row ${i}`, `translateY(${i * ROW}px)`]),
+    );
+  });
+
+  it('follows the measured place of the list when what is above it changes height', () => {
+    render(<PageWithHeader above={300} count={1000} />);
+    const scroller = screen.getByTestId('page-scroll');
+    // The banners came in taller: the list starts at 600 in the page, not at the estimated 300.
+    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top: 56 } as DOMRect);
+    vi.spyOn(screen.getByTestId('list'), 'getBoundingClientRect').mockReturnValue({ top: 656 } as DOMRect);
+    act(() => ManualResizeObserver.reportAll());
+    act(() => scrollTo(scroller, 1000));
+    expect(rows().map(([text]) => text)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10].map((i) => `row ${i}`));
+  });
+});
