@@ -1,6 +1,23 @@
 import type { ScreenLinks } from '../widgets/screen_links';
 import { HomeScreen } from './home/home_screen';
-import { BidHistoryScreen, LoginScreen1, MyWalletScreen, TransactionHistoryScreen } from './lazy_screens';
+import {
+  AddFundHistoryScreen,
+  AddFundScreen,
+  BidHistoryScreen,
+  ChartsScreen,
+  EnableNotifications,
+  GameRateScreen,
+  HowToPlayScreen,
+  LoginScreen1,
+  MyWalletScreen,
+  NotificationsScreen,
+  ProfilePage,
+  ReferAndEarnPage,
+  TimeTableScreen,
+  TransactionHistoryScreen,
+  WinningHistoryScreen,
+  WithdrawPoints,
+} from './lazy_screens';
 
 export const screenLinks: ScreenLinks = {
   mainTabs: {
@@ -10,4 +27,18 @@ export const screenLinks: ScreenLinks = {
     funds: () => <MyWalletScreen balance="" />,
   },
   firstSignIn: () => <LoginScreen1 />,
+  notices: () => <NotificationsScreen />,
+  drawer: {
+    profile: (name, mobile) => <ProfilePage name={name} mobile={mobile} />,
+    notificationSettings: () => <EnableNotifications />,
+    charts: () => <ChartsScreen />,
+    gameRates: () => <GameRateScreen />,
+    addFund: () => <AddFundScreen />,
+    fundHistory: () => <AddFundHistoryScreen />,
+    winningHistory: () => <WinningHistoryScreen />,
+    withdraw: () => <WithdrawPoints />,
+    timeTable: () => <TimeTableScreen />,
+    howToPlay: () => <HowToPlayScreen />,
+    share: () => <ReferAndEarnPage />,
+  },
 };

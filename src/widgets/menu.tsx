@@ -17,21 +17,9 @@ import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { useViewContext } from '../core/navigator_view';
 import { clearAuthData } from '../core/session';
-import {
-  AddFundHistoryScreen,
-  AddFundScreen,
-  ChartsScreen,
-  EnableNotifications,
-  GameRateScreen,
-  HowToPlayScreen,
-  ProfilePage,
-  ReferAndEarnPage,
-  TimeTableScreen,
-  WinningHistoryScreen,
-  WithdrawPoints,
-} from '../ui/lazy_screens';
 import { DrawerItem } from './drawer_item';
 import { AppNavigationBar } from './navigation_bar';
+import { type ScreenLinks, useScreenLinks } from './screen_links';
 
 export interface AppDrawerProps {
   name: string;
@@ -45,20 +33,20 @@ interface Entry {
   page?: () => ReactNode;
 }
 
-function entries(name: string, mobile: string): Entry[] {
+function entries(name: string, mobile: string, pages: ScreenLinks['drawer']): Entry[] {
   return [
     { label: 'Home', icon: <Home />, page: () => <AppNavigationBar /> },
-    { label: 'My Profile', icon: <Person />, page: () => <ProfilePage name={name} mobile={mobile} /> },
-    { label: 'Notification', icon: <NotificationsActive />, page: () => <EnableNotifications /> },
-    { label: 'Charts', icon: <BarChart />, page: () => <ChartsScreen /> },
-    { label: 'Game Rate', icon: <AttachMoney />, page: () => <GameRateScreen /> },
-    { label: 'Add Fund', icon: <AddCircleOutlineOutlined />, page: () => <AddFundScreen /> },
-    { label: 'Fund History', icon: <List />, page: () => <AddFundHistoryScreen /> },
-    { label: 'Winning History', icon: <EmojiEvents />, page: () => <WinningHistoryScreen /> },
-    { label: 'Withdraw Points', icon: <MoneyOff />, page: () => <WithdrawPoints /> },
-    { label: 'Time Table', icon: <AccessTimeOutlined />, page: () => <TimeTableScreen /> },
-    { label: 'How To Play', icon: <HelpOutlineOutlined />, page: () => <HowToPlayScreen /> },
-    { label: 'Share App', icon: <TurnRightRounded />, page: () => <ReferAndEarnPage /> },
+    { label: 'My Profile', icon: <Person />, page: () => pages.profile(name, mobile) },
+    { label: 'Notification', icon: <NotificationsActive />, page: () => pages.notificationSettings() },
+    { label: 'Charts', icon: <BarChart />, page: () => pages.charts() },
+    { label: 'Game Rate', icon: <AttachMoney />, page: () => pages.gameRates() },
+    { label: 'Add Fund', icon: <AddCircleOutlineOutlined />, page: () => pages.addFund() },
+    { label: 'Fund History', icon: <List />, page: () => pages.fundHistory() },
+    { label: 'Winning History', icon: <EmojiEvents />, page: () => pages.winningHistory() },
+    { label: 'Withdraw Points', icon: <MoneyOff />, page: () => pages.withdraw() },
+    { label: 'Time Table', icon: <AccessTimeOutlined />, page: () => pages.timeTable() },
+    { label: 'How To Play', icon: <HelpOutlineOutlined />, page: () => pages.howToPlay() },
+    { label: 'Share App', icon: <TurnRightRounded />, page: () => pages.share() },
     { label: 'Logout', icon: <Logout /> },
   ];
 }
@@ -76,6 +64,7 @@ async function logout(context: ViewContext): Promise<void> {
  * the player comes back.
  */
 export function AppDrawer({ name, mobile }: AppDrawerProps) {
+  const links = useScreenLinks();
   const context = useViewContext();
   const size = context.size ?? { width: 412, height: 915 };
   return (
@@ -122,7 +111,7 @@ export function AppDrawer({ name, mobile }: AppDrawerProps) {
         </Box>
       </Box>
       <Box component="nav" aria-label="Menu" sx={{ flex: 1, overflowY: 'auto' }}>
-        {entries(name, mobile).map((entry) => (
+        {entries(name, mobile, links.drawer).map((entry) => (
           <DrawerItem
             key={entry.label}
             icon={entry.icon}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog } from '../core/debug_log';
 import type { Navigator } from '../core/navigator';
@@ -6,7 +6,7 @@ import { useNavigator } from '../core/navigator_view';
 import { useNotifier, useRead, useWatch } from '../core/registry';
 import { platform } from '../platform';
 import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';
-import { NotificationsScreen } from '../ui/lazy_screens';
+import { useScreenLinks } from './screen_links';
 import './notification_bell.css';
 import { SessionKeys } from '../core/session_keys';
 import { PlainIcon } from './plain_icon';
@@ -83,7 +83,7 @@ export class NoticeCounters extends ChangeNotifier {
    * The bell's tap: everything counts as seen, the notices page opens, and once it closes
    * `onClosed` runs (the home screen reloads its group). A second tap while it is open is ignored.
    */
-  async openNotices(navigator: Navigator, onClosed: () => void): Promise<void> {
+  async openNotices(navigator: Navigator, notices: () => ReactNode, onClosed: () => void): Promise<void> {
     if (this.noticesOpen || this.closed) return;
     this.noticesOpen = true;
     try {
@@ -98,7 +98,7 @@ export class NoticeCounters extends ChangeNotifier {
         debugLog('Notice counters not stored:', error instanceof Error ? error.message : String(error));
       }
       if (this.closed) return;
-      await navigator.push(() => <NotificationsScreen />, { name: 'Notifications' });
+      await navigator.push(notices, { name: 'Notifications' });
     } finally {
       this.noticesOpen = false;
     }
@@ -140,13 +140,14 @@ export function NotificationBell({ counters, onClosed }: NotificationBellProps) 
   useWatch(GetNotificationsAdminProvider);
   useNotifier(counters);
   const navigator = useNavigator();
+  const links = useScreenLinks();
   const unread = counters.unreadNotificationCount;
   return (
     <button
       type="button"
       className="kv-bell"
       aria-label={unread >= 1 ? `Notifications, ${unread} unread` : 'Notifications'}
-      onClick={() => void counters.openNotices(navigator, onClosed)}
+      onClick={() => void counters.openNotices(navigator, links.notices, onClosed)}
     >
       <PlainIcon name="notificationsActive" />
       {unread >= 1 && (

@@ -15,6 +15,22 @@ export interface ScreenLinks {
   };
   /** A fresh first sign-in screen. */
   readonly firstSignIn: () => ReactNode;
+  /** The administrator notices, opened by the bell. */
+  readonly notices: () => ReactNode;
+  /** The side drawer's pages, in its order. */
+  readonly drawer: {
+    readonly profile: (name: string, mobile: string) => ReactNode;
+    readonly notificationSettings: () => ReactNode;
+    readonly charts: () => ReactNode;
+    readonly gameRates: () => ReactNode;
+    readonly addFund: () => ReactNode;
+    readonly fundHistory: () => ReactNode;
+    readonly winningHistory: () => ReactNode;
+    readonly withdraw: () => ReactNode;
+    readonly timeTable: () => ReactNode;
+    readonly howToPlay: () => ReactNode;
+    readonly share: () => ReactNode;
+  };
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);
