@@ -1,0 +1,152 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import History from '@mui/icons-material/History';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { ChangeNotifier } from '../core/change_notifier';
+import { AppColors } from '../core/colors';
+import type { ViewContext } from '../core/navigator';
+import { type HolderClass, useWatch } from '../core/registry';
+import { TitleBarWallet } from './game_app_bar';
+import { TitledPage, usePageScrollElement } from './titled_page';
+import { useHistoryLoad } from './use_history_load';
+import { VirtualList } from './virtual_list';
+
+/** The texts of a history screen's states. */
+export interface HistoryTexts {
+  /** Under the spinner while loading ("Loading bid history..."). */
+  loading: string;
+  /** The error state's text, shown when the load itself raised. */
+  error: string;
+  emptyTitle: string;
+  emptyText: string;
+}
+
+export interface HistoryScreenProps<H extends ChangeNotifier, T> {
+  title: string;
+  /** The app-wide holder that keeps the last list between visits. */
+  holder: HolderClass<H>;
+  /** Runs the holder's load; may raise, which shows the error state. */
+  load: (holder: H, context: ViewContext) => Promise<void>;
+  /** The rows the holder holds now (none before a first good load). */
+  items: (holder: H) => readonly T[];
+  texts: HistoryTexts;
+  /** A card with its gap: the list places row i at i times this. */
+  rowHeight: number;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** What the back arrow does; by default it closes the page. */
+  onBack?: () => void;
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function OrangeAction({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={{ bgcolor: AppColors.orange, color: AppColors.white, '&:hover': { bgcolor: AppColors.orange } }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function HistoryRows<T>({
+  items,
+  rowHeight,
+  itemKey,
+  renderItem,
+}: {
+  items: readonly T[];
+  rowHeight: number;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
+  const scroller = usePageScrollElement();
+  return (
+    <VirtualList
+      scrollElement={scroller}
+      count={items.length}
+      rowHeight={rowHeight}
+      getKey={(i) => itemKey(items[i], i)}
+      renderRow={(i) => renderItem(items[i], i)}
+      testId="history-list"
+    />
+  );
+}
+
+/**
+ * The shape of the five history screens: the loading view, the error state with "Retry" when the
+ * load raised, the empty state with "Refresh", else the cards built on demand under pull-to-refresh.
+ */
+export function HistoryScreen<H extends ChangeNotifier, T>({
+  title,
+  holder,
+  load,
+  items,
+  texts,
+  rowHeight,
+  itemKey,
+  renderItem,
+  onBack,
+}: HistoryScreenProps<H, T>) {
+  const state = useHistoryLoad(holder, load, texts.error);
+  const held = items(useWatch(holder));
+  const showList = !state.isLoading && state.errorText === null && held.length > 0;
+  let body: ReactNode;
+  if (state.isLoading) {
+    body = (
+      <Centered>
+        <CircularProgress aria-label={texts.loading} sx={{ color: AppColors.orange }} />
+        <Typography>{texts.loading}</Typography>
+      </Centered>
+    );
+  } else if (state.errorText !== null) {
+    body = (
+      <Centered>
+        <ErrorOutline sx={{ fontSize: 64, color: AppColors.red }} />
+        <Typography sx={{ color: AppColors.red }}>{state.errorText}</Typography>
+        <OrangeAction label="Retry" onClick={state.retry} />
+      </Centered>
+    );
+  } else if (!showList) {
+    body = (
+      <Centered>
+        <History sx={{ fontSize: 64, color: AppColors.grey }} />
+        <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{texts.emptyTitle}</Typography>
+        <Typography sx={{ color: AppColors.grey }}>{texts.emptyText}</Typography>
+        <OrangeAction label="Refresh" onClick={state.retry} />
+      </Centered>
+    );
+  } else {
+    body = <HistoryRows items={held} rowHeight={rowHeight} itemKey={itemKey} renderItem={renderItem} />;
+  }
+  return (
+    <TitledPage
+      title={title}
+      trailing={<TitleBarWallet />}
+      onBack={onBack}
+      onRefresh={showList ? state.load : undefined}
+    >
+      {body}
+    </TitledPage>
+  );
+}
