@@ -3,8 +3,9 @@ import { expect, resetMockApi, setFault, shot, test } from './support';
 
 const SEED_CLOCK = '2026-03-04T13:30:00';
 
-async function openSignedIn(page: Page) {
+async function openSignedIn(page: Page, fault?: () => Promise<void>) {
   await resetMockApi(page);
+  await fault?.();
   await page.clock.install({ time: new Date(SEED_CLOCK) });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: 'seed-token-ravi' }));
@@ -65,11 +66,10 @@ test('after the last banner the pager goes back to the first', async ({ page }) 
 });
 
 test('a banner that cannot be loaded shows the grey error box; the others still show', async ({ page }) => {
-  await openSignedIn(page);
-  await setFault(page, 'get', '/uploads/banners/banner-2.svg', { kind: 'status', status: 404, body: {} });
-  // A fresh profile without cached files: this page asks every picture of the server.
-  await page.evaluate(() => caches.delete('kovari-banner-images'));
-  await page.reload();
+  // A fresh profile: nothing cached, on disk or by the browser, so every picture is asked of the server.
+  await openSignedIn(page, () =>
+    setFault(page, 'get', '/uploads/banners/banner-2.svg', { kind: 'status', status: 404, body: {} }),
+  );
   const second = page.getByRole('group', { name: '2 of 4' });
   await page.clock.runFor(3000);
   await expect.poll(() => shownSlide(page)).toBe('2 of 4');
