@@ -1,7 +1,6 @@
 // Draws the app's own pictures from the SVG below with headless Chromium: the splash picture
 // (public/assets/images/kovari.jpg, and WebP at the sizes its 300-pixel box needs), the logo
-// (logo.png, and kovariLogo.png for the screens that name it so), and the Android launcher icons
-// and launch pictures.
+// (kovariLogo.png), the page's small icon, and the Android launcher icons and launch pictures.
 // Run again after changing the design: node scripts/draw_brand.mjs
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -127,8 +126,8 @@ await draw(join(images, 'kovari.jpg'), brand, 600, 600, { type: 'jpeg' });
 // The splash box is 300 pixels wide: one file per screen density the browser may pick.
 for (const side of [300, 600, 900])
   await drawWebp(join(images, `kovari-${side}.webp`), brand, side, side, 0.8);
-await draw(join(images, 'logo.png'), brand, 512, 512);
 await draw(join(images, 'kovariLogo.png'), brand, 512, 512);
+await draw(join(images, 'favicon.png'), brand, 64, 64);
 
 if (existsSync(res)) {
   const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
