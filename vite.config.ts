@@ -48,8 +48,7 @@ function contentSecurityPolicy(): Plugin {
       const images = [...new Set(["'self'", api, 'blob:', 'data:'])];
       const policy = [
         "default-src 'self'",
-        // WebAssembly (the image cache's database) needs compiling, nothing else is evaluated.
-        "script-src 'self' 'wasm-unsafe-eval'",
+        "script-src 'self'",
         // The component library writes its styles at run time.
         "style-src 'self' 'unsafe-inline'",
         `img-src ${images.join(' ')}`,
@@ -76,7 +75,5 @@ export default defineConfig({
   plugins: [react(), contentSecurityPolicy(), ...(useMock ? [mockApiPlugin()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: false, outDir },
 });

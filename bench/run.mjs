@@ -1,61 +1,15 @@
 // Home-screen bench: time from the main frame's start to every visible market card painted,
 // with 200 markets and the CPU slowed 4x, beside a plain page that fetches the same list and
 // draws the same cards (the floor); and the gzip size of the JavaScript. Prints figures only.
-import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { BASE, build, chromiumPath, OUT, ROOT, startPreview, TOKEN } from './serve.mjs';
 
-const ROOT = new URL('..', import.meta.url).pathname;
-const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
-const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MARKETS = 200;
 const THROTTLE = 4;
-const BASE = `http://127.0.0.1:${PORT}`;
-const TOKEN = 'seed-token-ravi';
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
-  return undefined;
-}
-
-function build() {
-  const env = { ...process.env, VITE_OUT_DIR: OUT };
-  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
-  if (r.status !== 0) throw new Error('build failed');
-  copyFileSync(join(ROOT, 'bench/floor.html'), join(ROOT, OUT, 'bench-floor.html'));
-}
-
-async function startPreview() {
-  const child = spawn(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-    { cwd: ROOT, env: { ...process.env, VITE_OUT_DIR: OUT }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  // The page must come from this build: another server on the port would be measured instead.
-  const ours = readFileSync(join(ROOT, OUT, 'index.html'), 'utf8');
-  for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null)
-      throw new Error(`preview server exited (is port ${PORT} taken? set BENCH_PORT)`);
-    try {
-      const res = await fetch(`${BASE}/`);
-      if (res.ok && (await res.text()) === ours) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('preview server did not start');
-}
 
 // Runs in the page before its scripts: the session as the app's store keeps it, and a watcher
 // that notes when the cards in view are on screen (two frames after they are in the DOM).

@@ -51,13 +51,10 @@ test('after the last banner the pager goes back to the first', async ({ signedIn
   }
 });
 
-test('a banner that cannot be loaded shows the grey error box; the others still show', async ({
-  signedIn: page,
-}) => {
+test('a banner that cannot be loaded shows the grey error box; the others still show', async ({ page }) => {
+  // A fresh profile: nothing cached, on disk or by the browser, so every picture is asked of the server.
   await setFault(page, 'get', '/uploads/banners/banner-2.svg', { kind: 'status', status: 404, body: {} });
-  // A fresh profile without cached files: this page asks every picture of the server.
-  await page.evaluate(() => caches.delete('kovari-banner-images'));
-  await page.reload();
+  await openSignedIn(page);
   const second = page.getByRole('group', { name: '2 of 4' });
   await page.clock.runFor(3000);
   await expect.poll(() => shownSlide(page)).toBe('2 of 4');

@@ -31,9 +31,11 @@ test('the app starts on the splash picture on black, then the first sign-in scre
   const box = await splash.boundingBox();
   expect(box?.width).toBe(300);
   expect(box?.height).toBe(300);
-  expect(await splash.evaluate((img) => getComputedStyle(img.parentElement as Element).backgroundColor)).toBe(
-    'rgb(0, 0, 0)',
-  );
+  expect(
+    await splash.evaluate(
+      (img) => getComputedStyle(img.closest('picture')?.parentElement as Element).backgroundColor,
+    ),
+  ).toBe('rgb(0, 0, 0)');
   await shot(page, 'startup-splash');
 
   await page.clock.runFor(900);
@@ -45,6 +47,29 @@ test('the app starts on the splash picture on black, then the first sign-in scre
 
   // The built page's security policy lets everything the start needs through.
   expect(await blockedByPolicy(page)).toEqual([]);
+});
+
+test('the splash picture is drawn by the page itself, before the app script arrives', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.getByRole('img', { name: 'Kovari', exact: true });
+  await expect(splash).toBeVisible();
+  await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  // WebP sized for the 300-pixel box at this screen's density (2.625: 788 pixels), not the JPEG.
+  expect(await splash.evaluate((img: HTMLImageElement) => img.currentSrc.split('/').pop())).toBe(
+    'kovari-900.webp',
+  );
+  await shot(page, 'startup-splash-before-script');
+  release();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 15_000 });
+  await expect(splash).toHaveCount(0);
 });
 
 test('a stored session token leads from the splash screen to the main frame', async ({ page }) => {

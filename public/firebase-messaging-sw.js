@@ -6,7 +6,7 @@
 // compares the two).
 
 const ID_SPAN = 2 ** 31 - 1;
-const ICON = '/assets/images/logo.png';
+const ICON = '/assets/images/kovariLogo.png';
 let lastNotificationId = 0;
 let lastNotificationKey = null;
 

@@ -1,8 +1,8 @@
 // Draws the app's own pictures from the SVG below with headless Chromium: the splash picture
-// (public/assets/images/kovari.jpg), the logo (logo.png, and kovariLogo.png for the screens that
-// name it so), and the Android launcher icons and launch pictures.
+// (public/assets/images/kovari.jpg, and WebP at the sizes its 300-pixel box needs), the logo
+// (kovariLogo.png), the page's small icon, and the Android launcher icons and launch pictures.
 // Run again after changing the design: node scripts/draw_brand.mjs
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -96,9 +96,38 @@ async function draw(path, body, width, height, { type = 'png', viewBox, backgrou
   console.log(`drew ${path.slice(root.length + 1)} (${width}x${height})`);
 }
 
+/** WebP, which the browser can encode but not screenshot: the PNG drawn, then encoded on a canvas. */
+async function drawWebp(path, body, width, height, quality) {
+  const tab = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+  await tab.setContent(page(body, width, height).replace('background: transparent', 'background: #000'));
+  await tab.evaluate(() => document.fonts.ready);
+  const png = (await tab.screenshot({ type: 'png' })).toString('base64');
+  const webp = await tab.evaluate(
+    async ({ png, width, height, quality }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = new OffscreenCanvas(width, height);
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    { png, width, height, quality },
+  );
+  writeFileSync(path, Buffer.from(webp, 'base64'));
+  await tab.close();
+  console.log(`drew ${path.slice(root.length + 1)} (${width}x${height})`);
+}
+
 await draw(join(images, 'kovari.jpg'), brand, 600, 600, { type: 'jpeg' });
-await draw(join(images, 'logo.png'), brand, 512, 512);
+// The splash box is 300 pixels wide: one file per screen density the browser may pick.
+for (const side of [300, 600, 900])
+  await drawWebp(join(images, `kovari-${side}.webp`), brand, side, side, 0.8);
 await draw(join(images, 'kovariLogo.png'), brand, 512, 512);
+await draw(join(images, 'favicon.png'), brand, 64, 64);
 
 if (existsSync(res)) {
   const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };

@@ -4,7 +4,8 @@ export const AppColors = {
   redAccent: '#FF5252',
   green: '#4CAF50',
   orange: '#FF9800',
-  orangeAccent: '#FFAB40',
+  // A darker shade of the accent, so that white labels on it read at 4.5:1 (WCAG AA).
+  orangeAccent: '#BF5600',
   blue: '#2196F3',
   grey: '#9E9E9E',
   black: '#000000',

@@ -1,17 +1,19 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { setFault } from '../../mock-api';
 import { server } from '../test/setup';
 import { DiskImageCache } from './image_cache';
-import { ImageCacheIndex, KEEP_MS } from './image_cache_index';
+import { IdbImageCacheIndex } from './image_cache_idb_index';
+import { type ImageCacheIndex, KEEP_MS } from './image_cache_index';
 import { MemoryFileStore } from './image_file_store';
-import type { SqlDriver } from './sql_driver';
-import { openNodeDriver } from './sqlite_node_driver';
 
 const BANNER = 'http://localhost/api/v1/uploads/banners/banner-1.svg';
 const PATH = '/uploads/banners/banner-1.svg';
 const T0 = Date.UTC(2026, 0, 1);
 
+// The browser's cache: its index in IndexedDB (an empty database for each case), files in memory.
 function setUp(opts: { open?: () => Promise<never>; stepTimeoutMs?: number } = {}) {
-  const db = openNodeDriver();
+  globalThis.indexedDB = new IDBFactory();
   const files = new MemoryFileStore();
   let clock = T0;
   let paths = 0;
@@ -22,7 +24,7 @@ function setUp(opts: { open?: () => Promise<never>; stepTimeoutMs?: number } = {
     open:
       opts.open ??
       (async () => {
-        indexRef = await ImageCacheIndex.open(db);
+        indexRef = await IdbImageCacheIndex.open('banner_cache');
         return { index: indexRef, files };
       }),
     now: () => clock,
@@ -35,14 +37,13 @@ function setUp(opts: { open?: () => Promise<never>; stepTimeoutMs?: number } = {
       },
       revoke: (src) => revoked.push(src),
     },
-    stepTimeoutMs: opts.stepTimeoutMs,
+    stepTimeoutMs: opts.stepTimeoutMs ?? 3000,
   });
   return {
     cache,
     files,
     shown,
     revoked,
-    db: db as SqlDriver,
     index: () => indexRef as ImageCacheIndex,
     advance: (ms: number) => {
       clock += ms;
@@ -162,7 +163,7 @@ describe('DiskImageCache', () => {
     const t = setUp({
       open: async () => {
         opens++;
-        throw new Error('SQLite worker failed');
+        throw new Error('IndexedDB is not available');
       },
     });
     expect((await t.cache.load(BANNER)).src).toBe(BANNER);
@@ -182,7 +183,7 @@ describe('DiskImageCache', () => {
     await t.cache.forget(BANNER);
     expect(await t.index().get(BANNER)).toBeNull();
     expect(t.files.files.size).toBe(0);
-    await t.db.close();
+    await t.index().close();
     expect((await t.cache.load(BANNER)).src).toBe(BANNER);
   });
 });

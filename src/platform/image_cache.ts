@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../core/debug_log';
-import { type CacheEntry, ImageCacheIndex, KEEP_MS } from './image_cache_index';
+import { type CacheEntry, type ImageCacheIndex, KEEP_MS } from './image_cache_index';
 import { CacheStorageFileStore, type FileStore } from './image_file_store';
 
 /** What an image view shows: a cached or freshly downloaded file, or the network address itself. */
@@ -66,7 +66,7 @@ interface Found {
 }
 
 /**
- * Files in a file store, indexed in SQLite: a hit is shown from disk and marks the file used; a
+ * Files in a file store, with an index of them: a hit is shown from disk and marks the file used; a
  * miss downloads the picture once, shows it and stores it in the background, after which the
  * expired and the least recently used files beyond the limit are dropped. An expired file is
  * checked with the server by its ETag before it is downloaded again.
@@ -258,13 +258,12 @@ export class DiskImageCache implements ImageCache {
 
 const DATABASE = 'banner_cache';
 
-/** The app's cache: native SQLite on Android, the WebAssembly build in a worker in the browser. */
+/** The app's cache: its index in native SQLite on Android, in IndexedDB in the browser. */
 async function openPlatformStorage(): Promise<CacheParts> {
-  const driver =
+  const index: ImageCacheIndex =
     Capacitor.getPlatform() === 'android'
-      ? await (await import('./sqlite_capacitor_driver')).openCapacitorDriver(DATABASE)
-      : await (await import('./sqlite_worker_driver')).openWorkerDriver(`${DATABASE}.sqlite3`);
-  const index = await ImageCacheIndex.open(driver);
+      ? await (await import('./image_cache_sql_index')).openSqlImageCacheIndex(DATABASE)
+      : await (await import('./image_cache_idb_index')).IdbImageCacheIndex.open(DATABASE);
   // An index kept only in memory gets a bucket of its own, emptied at every start.
   const files = new CacheStorageFileStore(
     index.persistent ? 'kovari-banner-images' : 'kovari-banner-images-run',

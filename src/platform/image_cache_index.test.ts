@@ -1,15 +1,27 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { type CacheEntry, ImageCacheIndex, KEEP_MS, MAX_CACHED_FILES } from './image_cache_index';
-import type { SqlDriver } from './sql_driver';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { IdbImageCacheIndex } from './image_cache_idb_index';
+import { type CacheEntry, type ImageCacheIndex, KEEP_MS, MAX_CACHED_FILES } from './image_cache_index';
+import { SqlImageCacheIndex } from './image_cache_sql_index';
 import { openNodeDriver } from './sqlite_node_driver';
-import { wasmDriver } from './sqlite_wasm_engine';
 
-// The same SQL runs on every engine the app ships with; check it on two real ones.
-const engines: [string, () => Promise<SqlDriver>][] = [
-  ['the Node binding', async () => openNodeDriver()],
+// Both indexes keep the same records under the same rules: Android's SQL (checked on the real
+// SQLite engine) and the browser's IndexedDB. Each case gets an empty database; `open` can be
+// called again to open the same one a second time.
+const engines: [string, () => () => Promise<ImageCacheIndex>][] = [
   [
-    'the WebAssembly build',
-    async () => wasmDriver(new (await sqlite3InitModule()).oo1.DB(':memory:', 'c'), false),
+    'SQLite',
+    () => {
+      const db = openNodeDriver();
+      return () => SqlImageCacheIndex.open(db);
+    },
+  ],
+  [
+    'IndexedDB',
+    () => {
+      globalThis.indexedDB = new IDBFactory();
+      return () => IdbImageCacheIndex.open('banner_cache');
+    },
   ],
 ];
 
@@ -29,21 +41,21 @@ function entry(n: number, touched: number, extra: Partial<CacheEntry> = {}): Cac
   };
 }
 
-describe.each(engines)('image cache index on %s', (_name, open) => {
-  let db: SqlDriver;
+describe.each(engines)('image cache index in %s', (_name, database) => {
+  let open: () => Promise<ImageCacheIndex>;
   let index: ImageCacheIndex;
   beforeEach(async () => {
-    db = await open();
-    index = await ImageCacheIndex.open(db);
+    open = database();
+    index = await open();
   });
-  afterEach(() => db.close());
+  afterEach(() => index.close());
 
-  it('stores every column, replaces by key and opens an existing table again', async () => {
+  it('stores every field, replaces by key and opens an existing index again', async () => {
     await index.put(entry(1, T0, { eTag: null }));
     expect(await index.get(entry(1, T0).key)).toEqual(entry(1, T0, { eTag: null }));
     await index.put(entry(1, T0 + 5, { relativePath: 'new.png', length: 7 }));
     expect(await index.entries()).toEqual([entry(1, T0 + 5, { relativePath: 'new.png', length: 7 })]);
-    const again = await ImageCacheIndex.open(db);
+    const again = await open();
     expect(await again.get('missing')).toBeNull();
     expect((await again.entries()).length).toBe(1);
   });

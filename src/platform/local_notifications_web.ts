@@ -1,7 +1,7 @@
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './local_notifications';
 import { PUSH_WORKER_SCOPE } from './push_web';
 
-const ICON = '/assets/images/logo.png';
+const ICON = '/assets/images/kovariLogo.png';
 
 function hasNotifications(): boolean {
   return typeof window !== 'undefined' && 'Notification' in window;

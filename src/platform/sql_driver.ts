@@ -4,9 +4,9 @@ export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
 /**
- * The few operations the image-cache index needs from an SQLite engine. Each engine (native
- * plugin on Android, WebAssembly build in the browser, the Node binding in tests) implements
- * this; every SQL statement lives with the index, so all engines run the same SQL.
+ * The few operations the image-cache index needs from an SQLite engine. The native plugin on
+ * Android and the Node binding in tests implement this; every SQL statement lives with the index,
+ * so both run the same SQL.
  */
 export interface SqlDriver {
   /** Whether the database survives the app being closed. */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, renderApp } from '../test/harness';
 import { LoginScreen1 } from './lazy_screens';
-import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
+import { MARKUP_PICTURE_ID, SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 vi.mock('./login_screen1', () => ({ LoginScreen1: () => <p>first sign-in screen</p> }));
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <p>main frame</p> }));
@@ -35,6 +35,22 @@ describe('SplashScreen', () => {
     // Replaced, not covered: back never returns to the splash screen.
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByRole('img', { name: 'Kovari' })).not.toBeInTheDocument();
+  });
+
+  it("takes over the page markup's picture instead of drawing a second one, and drops it when replaced", async () => {
+    vi.useFakeTimers();
+    const markup = document.createElement('picture');
+    markup.id = MARKUP_PICTURE_ID;
+    markup.innerHTML = '<img src="/assets/images/kovari.jpg" alt="Kovari" width="300" height="300">';
+    document.body.append(markup);
+    renderApp(() => <SplashScreen />);
+
+    const picture = screen.getByRole('img', { name: 'Kovari' });
+    expect(picture.parentElement).toBe(markup);
+    expect(markup.closest('[data-route]')).not.toBeNull();
+    await advance(SPLASH_DELAY_MS);
+    expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
+    expect(markup.isConnected).toBe(false);
   });
 
   it('counts a token that is read after the second as none', async () => {

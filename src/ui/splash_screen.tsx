@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
@@ -39,17 +39,41 @@ export function SplashScreen() {
     };
   }, [context]);
 
+  // The page's own markup already shows the picture (it is drawn before any script has run):
+  // that very element is moved into this page, so it is neither fetched nor decoded again.
+  const [markupPicture] = useState(() => document.getElementById(MARKUP_PICTURE_ID));
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (markupPicture) box.current?.append(markupPicture);
+  }, [markupPicture]);
+
   return (
     <div
+      ref={box}
       style={{ flex: 1, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
+      {markupPicture ? null : <SplashPicture />}
+    </div>
+  );
+}
+
+/** The id of the splash picture in index.html. */
+export const MARKUP_PICTURE_ID = 'kv-splash-picture';
+
+/** The same picture as index.html's: WebP at the size the screen's density needs, JPEG elsewhere. */
+function SplashPicture() {
+  return (
+    <picture>
+      <source type="image/webp" srcSet={SPLASH_WEBP} sizes="300px" />
       <img
         src="/assets/images/kovari.jpg"
         alt="Kovari"
         width={300}
         height={300}
-        style={{ objectFit: 'contain', maxWidth: '100%' }}
+        style={{ display: 'block', objectFit: 'contain', maxWidth: '100%' }}
       />
-    </div>
+    </picture>
   );
 }
+
+const SPLASH_WEBP = [300, 600, 900].map((side) => `/assets/images/kovari-${side}.webp ${side}w`).join(', ');

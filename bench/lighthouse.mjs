@@ -1,0 +1,141 @@
+// Lighthouse (mobile preset) on the production build with the mock API: the cold start (no
+// session) and the signed-in home. Prints the four category scores of each page as the median of
+// a few runs, the main timings, and every audit that kept a score below 100. Prints figures only.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { BASE, build, chromiumPath, ROOT, startPreview, TOKEN } from './serve.mjs';
+
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const TIMINGS = [
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
+  ['cumulative-layout-shift', 'CLS'],
+  ['speed-index', 'SI'],
+];
+// This machine reaches no outside host: without these Chromium keeps trying (and failing) to.
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium will not start as root without it; a normal user keeps the sandbox.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+const PAGES = [
+  { name: 'cold start', signedIn: false },
+  { name: 'signed-in home', signedIn: true },
+];
+
+async function audit({ signedIn }) {
+  const profile = mkdtempSync(join(tmpdir(), 'kovari-lighthouse-'));
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: FLAGS,
+    userDataDir: profile,
+    defaultViewport: null,
+  });
+  try {
+    await fetch(`${BASE}/api/v1/__mock/reset`, { method: 'POST' });
+    const page = await browser.newPage();
+    if (signedIn) {
+      // The session as the app's store keeps it, written before the app's scripts run; storage is
+      // still reset by Lighthouse before the page loads, so nothing else is kept from before.
+      await page.evaluateOnNewDocument((token) => {
+        try {
+          localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: token }));
+        } catch {
+          // about:blank has no storage
+        }
+      }, TOKEN);
+    }
+    const result = await lighthouse(
+      `${BASE}/`,
+      { output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
+      undefined,
+      page,
+    );
+    return result.lhr;
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** True when the run reached the home screen's loads (the session was taken). */
+function reachedHome(lhr) {
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  return requests.some((item) => String(item.url).includes('/api/v1/users/slider/verified'));
+}
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+const score = (lhr, id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+
+function shortfalls(lhr) {
+  const ids = new Set();
+  for (const id of CATEGORIES.filter((c) => c !== 'performance')) {
+    for (const ref of lhr.categories[id].auditRefs) {
+      const a = lhr.audits[ref.id];
+      if (ref.weight > 0 && a.score !== null && a.score < 1) ids.add(`${id}: ${a.id} (${a.title})`);
+    }
+  }
+  return [...ids];
+}
+
+async function main() {
+  build();
+  const server = await startPreview();
+  mkdirSync(join(ROOT, 'reports'), { recursive: true });
+  try {
+    for (const spec of PAGES) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        const lhr = await audit(spec);
+        if (reachedHome(lhr) !== spec.signedIn)
+          throw new Error(
+            `${spec.name}: the run ${spec.signedIn ? 'did not reach' : 'reached'} the home screen`,
+          );
+        runs.push(lhr);
+      }
+      const slug = spec.name.replace(/\W+/g, '-');
+      writeFileSync(join(ROOT, `reports/lighthouse-${slug}.json`), JSON.stringify(runs.at(-1), null, 1));
+      console.log(
+        `Lighthouse ${runs[0].lighthouseVersion}, mobile preset, ${spec.name}, median of ${RUNS} runs`,
+      );
+      for (const id of CATEGORIES) {
+        const each = runs.map((lhr) => score(lhr, id));
+        console.log(`  ${id.padEnd(15)} ${String(median(each)).padStart(3)}   runs: ${each.join(' ')}`);
+      }
+      const timings = TIMINGS.map(([id, label]) => {
+        const values = runs.map((lhr) => lhr.audits[id].numericValue);
+        return id === 'cumulative-layout-shift'
+          ? `${label} ${median(values).toFixed(3)}`
+          : `${label} ${Math.round(median(values))} ms`;
+      });
+      console.log(`  ${timings.join(', ')}`);
+      const lcp = runs.at(-1).audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
+      if (lcp?.node?.snippet) console.log(`  LCP element: ${lcp.node.snippet}`);
+      for (const line of shortfalls(runs.at(-1))) console.log(`  below 100: ${line}`);
+    }
+  } finally {
+    server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
