@@ -30,7 +30,8 @@ let state = 1;
 /** A fixed sequence, so that every run seeds the same rows. */
 function next(below: number): number {
   state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-  return state % below;
+  // The low bits of this generator repeat quickly: use the high ones.
+  return Math.floor(state / 65_536) % below;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -72,10 +73,10 @@ function otherMovements(): MockMovement[] {
   const at = (day: number, hour: number) => FIRST_DAY + day * DAY_MS + hour * 3_600_000;
   return [
     movement(id(2, 1), at(0, 2), 100, 'Welcome bonus credited'),
-    movement(id(2, 2), at(3, 9), 50, 'Referral bonus for inviting 98XXXX4410'),
+    movement(id(2, 2), at(40, 9), 50, 'Referral bonus for inviting 98XXXX4410'),
     movement(id(2, 3), at(6, 10), 25, 'Referral reward: friend joined'),
     movement(id(2, 4), at(9, 11), -40, 'Amount deducted: duplicate deposit reversed'),
-    movement(id(2, 5), at(12, 8), 30, 'Festival bonus'),
+    movement(id(2, 5), at(41, 8), 30, 'Festival bonus'),
     movement(id(2, 6), at(15, 12), -30, 'Bonus deducted: offer terms not met'),
     movement(id(2, 7), at(18, 7), 20, 'Wallet adjustment by support'),
     movement(id(2, 8), at(21, 9), 75, 'Weekly cashback bonus'),
@@ -83,7 +84,7 @@ function otherMovements(): MockMovement[] {
     movement(id(2, 10), at(27, 10), 50, 'Referral bonus for inviting 97XXXX1209'),
     movement(id(2, 11), at(30, 16), -20, ''),
     movement(id(2, 12), at(33, 9), 40, 'Loyalty bonus'),
-    movement(id(2, 13), at(36, 13), -15, 'Service charge deducted'),
+    movement(id(2, 13), at(41, 13), -15, 'Service charge deducted'),
     movement(id(2, 14), at(39, 8), 10, 'Adjustment'),
   ];
 }
@@ -164,7 +165,8 @@ export const historySeed = seeded(() => {
   // Older than the seed day's own bids, which stay at the end of the list.
   placedBids.get().unshift(...bids);
   const list: MockMovement[] = [];
-  bids.forEach((bid, n) => {
+  const playersBids = placedBids.get().filter((bid) => bid.userId === SEED_PLAYER._id);
+  playersBids.forEach((bid, n) => {
     list.push({ ...betMovement(bid), _id: id(5, n), extra: { gameType: bid.gameType } });
     if (!isWin(bid)) return;
     const won = winningPoints(bid);
@@ -175,5 +177,5 @@ export const historySeed = seeded(() => {
   seedDeposits(list);
   seedWithdrawals(list);
   movements.get().push(...list);
-  return { bids: bids.length, movements: list.length };
+  return { bids: playersBids.length, movements: list.length };
 });

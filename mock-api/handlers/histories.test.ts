@@ -94,36 +94,30 @@ describe('the history endpoints', () => {
 
   it('lists the ledger rows the funds handlers write', async () => {
     const createdAt = '2026-03-04T07:00:00.000Z';
-    deposits
-      .get()
-      .push({
-        _id: newId('dep'),
-        userId: SEED_PLAYER._id,
-        amount: 777,
-        status: 0,
-        method: 'MANUAL',
-        transactionId: 'T1',
-        createdAt,
-      });
-    withdrawals
-      .get()
-      .push({
-        _id: newId('wd'),
-        userId: SEED_PLAYER._id,
-        amount: 333,
-        status: 0,
-        createdAt,
-        bank: { account_number: '1234', account_holder_name: 'Ravi', ifsc_code: 'SBIN0000001' },
-      });
-    movements
-      .get()
-      .push({
-        _id: newId('mv'),
-        userId: SEED_PLAYER._id,
-        amount: 777,
-        narration: 'Deposit of ₹777 approved',
-        createdAt,
-      });
+    deposits.get().push({
+      _id: newId('dep'),
+      userId: SEED_PLAYER._id,
+      amount: 777,
+      status: 0,
+      method: 'MANUAL',
+      transactionId: 'T1',
+      createdAt,
+    });
+    withdrawals.get().push({
+      _id: newId('wd'),
+      userId: SEED_PLAYER._id,
+      amount: 333,
+      status: 0,
+      createdAt,
+      bank: { account_number: '1234', account_holder_name: 'Ravi', ifsc_code: 'SBIN0000001' },
+    });
+    movements.get().push({
+      _id: newId('mv'),
+      userId: SEED_PLAYER._id,
+      amount: 777,
+      narration: 'Deposit of ₹777 approved',
+      createdAt,
+    });
     const [deposit] = FundHistoryModel.fromJson((await get('/users/deposit/history')).body).deposits;
     expect(deposit).toMatchObject({ amount: 777, status: 0, method: 'MANUAL', rejectionNote: '' });
     const [request] = WithdrawHistoryModel.fromJson((await get('/users/withdraw/history')).body).data;

@@ -73,7 +73,12 @@ function OrangeAction({ label, onClick }: { label: string; onClick: () => void }
     <Button
       variant="contained"
       onClick={onClick}
-      sx={{ bgcolor: AppColors.orange, color: AppColors.white, '&:hover': { bgcolor: AppColors.orange } }}
+      sx={{
+        bgcolor: AppColors.orange,
+        color: AppColors.white,
+        textTransform: 'none',
+        '&:hover': { bgcolor: AppColors.orange },
+      }}
     >
       {label}
     </Button>
