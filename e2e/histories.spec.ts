@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { drawer, tab, walletTile } from './fault_rows/history';
 import { expect, SEED_PLAYER, setFault, shot, test } from './support';
 
 // The five histories from their entry points, with the seeded rows, empty and failing.
@@ -16,29 +17,6 @@ interface History {
   errorText: string;
   /** What the first seeded card shows. */
   firstCard: RegExp;
-}
-
-function tab(label: string) {
-  return async (page: Page) => {
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }).click();
-  };
-}
-
-function drawer(item: string) {
-  return async (page: Page) => {
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: item, exact: true })
-      .click();
-  };
-}
-
-function walletTile(label: string) {
-  return async (page: Page) => {
-    await tab('Funds')(page);
-    await page.getByRole('button', { name: label }).click();
-  };
 }
 
 const HISTORIES: History[] = [
@@ -60,7 +38,7 @@ const HISTORIES: History[] = [
     empty: { success: 1, transactions: [] },
     emptyTitle: 'No transactions found',
     errorText: 'Failed to load transaction history. Please try again.',
-    firstCard: /-₹\d+.*Bet placed on/,
+    firstCard: /04\/03\/2026.*\+₹950.*Won ₹950 on SRIDEVI MORNING/,
   },
   {
     name: 'winnings',
@@ -215,4 +193,23 @@ test('the wallet tiles open the deposit and winning histories too', async ({ sig
   await page.getByRole('button', { name: 'Winning History' }).click();
   await expect(heading(page, 'Winning History')).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
+});
+
+test.describe('on a phone set to Indian time', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('the cards show the UTC times as the server wrote them; only the bid time is moved to IST', async ({
+    signedIn: page,
+  }) => {
+    // The newest seeded deposit and withdrawal were written as 2026-03-02T11:00Z and 2026-03-01T13:23Z.
+    await drawer('Fund History')(page);
+    await expect(rows(page).first()).toContainText('2/3/2026 11:00');
+    await page.goBack();
+    await walletTile('Withdraw Status')(page);
+    await expect(rows(page).first()).toContainText('2026-03-01 • 13:23');
+    await page.getByRole('button', { name: 'Back' }).click();
+    // The newest bid was created at 06:15Z.
+    await tab('My Bids')(page);
+    await expect(rows(page).first()).toContainText('11:45 AM');
+  });
 });
