@@ -1,11 +1,13 @@
 import { accountHandlers } from './handlers/accounts.ts';
 import { benchHandlers } from './handlers/bench.ts';
 import { controlHandlers } from './handlers/control.ts';
+import { historyHandlers } from './handlers/histories.ts';
 import { homeMediaHandlers } from './handlers/home_media.ts';
 import { marketHandlers } from './handlers/markets.ts';
 import { placeBetHandlers } from './handlers/place_bet.ts';
 import { settingsHandlers } from './handlers/settings.ts';
 import { withdrawCountHandlers } from './handlers/withdraw_count.ts';
+import './history_seed.ts';
 
 export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db.ts';
 
@@ -19,4 +21,5 @@ export const handlers = [
   ...marketHandlers,
   ...placeBetHandlers,
   ...settingsHandlers,
+  ...historyHandlers,
 ];

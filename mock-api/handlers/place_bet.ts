@@ -1,5 +1,6 @@
 import { type MockUser, newId, SEED_PLAYER, seeded, userFromRequest } from '../db.ts';
 import { json, readJson, route } from '../http.ts';
+import { type MockMovement, movements } from '../ledger.ts';
 import { type MockGame, marketsStore, SEED_GAMES_DATE } from './markets.ts';
 
 // POST "/user/bets/place-bet": checks the market, the game type and the numbers, charges the wallet
@@ -50,6 +51,18 @@ export function bidsOf(userId: string): MockBid[] {
     .get()
     .filter((bid) => bid.userId === userId)
     .reverse();
+}
+
+/** The passbook line of a placed bid: the points leave the wallet. */
+export function betMovement(bid: MockBid): MockMovement {
+  return {
+    _id: newId('mov'),
+    userId: bid.userId,
+    amount: -bid.amount,
+    narration: `Bet placed on ${bid.market} - ${bid.gameType} ${bid.number} (${bid.session})`,
+    createdAt: bid.createdAt,
+    extra: { gameType: bid.gameType, number: bid.number, session: bid.session, status: 'Pending' },
+  };
 }
 
 const rank = (d: string) => (d === '0' ? 10 : Number(d));
@@ -201,6 +214,7 @@ export const placeBetHandlers = [
       }),
     );
     placedBids.get().push(...bids);
+    movements.get().push(...bids.map(betMovement));
     return json({ success: true, msg: 'Bet placed successfully', data: { bets: bids, wallet: user.wallet } });
   }),
 ];

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Navigator } from '../core/navigator';
 import { clearAuthData } from '../core/session';
 import { GameMarketProvider } from '../provider/game_market_provider';
+import { GetBetHistoryProvider } from '../provider/get_bet_history_provider';
 import { UserProfileProvider } from '../provider/user_profile_provider';
 import { fakePlatform, renderApp } from '../test/harness';
 import { LoginScreen1 } from '../ui/lazy_screens';
@@ -32,6 +33,7 @@ describe('clearAuthData', () => {
     });
     // A holder of the player's own data and one that is not.
     const profile = registry.get(UserProfileProvider);
+    const bids = registry.get(GetBetHistoryProvider);
     const markets = registry.get(GameMarketProvider);
     const depthBefore = navigator.routes.length;
     const top = navigator.routes[depthBefore - 1];
@@ -52,6 +54,7 @@ describe('clearAuthData', () => {
     expect(await kv.getString('fcm_token')).toBe('push-1');
     // The player's own data does not outlive the session; other holders do.
     expect(registry.get(UserProfileProvider)).not.toBe(profile);
+    expect(registry.get(GetBetHistoryProvider)).not.toBe(bids);
     expect(registry.get(GameMarketProvider)).toBe(markets);
   });
 });

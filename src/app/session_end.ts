@@ -5,8 +5,13 @@ import { registry } from '../core/registry';
 import { BulkDpBetProvider } from '../provider/games_provider/bulk_dp_bet_provider';
 import { BulkJodiBetProvider } from '../provider/games_provider/bulk_jodi_bet_provider';
 import { BulkSpBetProvider } from '../provider/games_provider/bulk_sp_bet_provider';
+import { GetBetHistoryProvider } from '../provider/get_bet_history_provider';
+import { GetFundHistoryProvider } from '../provider/get_fund_history_provider';
 import { ProfileUpdateProvider } from '../provider/profile_update_provider';
+import { GetTransactionHistoryProvider } from '../provider/transaction_history_provider';
 import { UserProfileProvider } from '../provider/user_profile_provider';
+import { WinningHistoryProvider } from '../provider/winning_history_provider';
+import { GetWithdrawHistoryProvider } from '../provider/withdraw_history_provider';
 import { LoginScreen1 } from '../ui/lazy_screens';
 
 /**
@@ -21,6 +26,12 @@ export const playerDataHolders: readonly HolderClass[] = [
   BulkJodiBetProvider,
   BulkSpBetProvider,
   BulkDpBetProvider,
+  // The histories: bids, passbook, wins, deposits and withdrawal requests.
+  GetBetHistoryProvider,
+  GetTransactionHistoryProvider,
+  WinningHistoryProvider,
+  GetFundHistoryProvider,
+  GetWithdrawHistoryProvider,
 ];
 
 /** After the token is removed: the sign-in screen in place of the topmost route, a dialog included. */

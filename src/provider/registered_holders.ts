@@ -6,7 +6,9 @@ import { BulkSpBetProvider } from './games_provider/bulk_sp_bet_provider';
 import { SingleAnkBetProvider } from './games_provider/single_ank_bet_provider';
 import { SinglePattiProvider } from './games_provider/single_patti_provider';
 import { GamesSettingsProvider } from './games_settings_provider';
+import { GetBetHistoryProvider } from './get_bet_history_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
+import { GetFundHistoryProvider } from './get_fund_history_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
 import { LoginUserProvider } from './login_user_provider';
 import { MobileCheckProvider } from './mobile_exist_provider';
@@ -14,7 +16,10 @@ import { GetNotificationsAdminProvider } from './notification_admin_provider';
 import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
 import { ProfileUpdateProvider } from './profile_update_provider';
 import { RegisterUserProvider } from './register_user_provider';
+import { GetTransactionHistoryProvider } from './transaction_history_provider';
 import { UserProfileProvider } from './user_profile_provider';
+import { WinningHistoryProvider } from './winning_history_provider';
+import { GetWithdrawHistoryProvider } from './withdraw_history_provider';
 
 /** The app-wide state holders: each is created on first lookup and lives for the run. */
 export const registeredHolders: readonly HolderClass[] = [
@@ -34,4 +39,9 @@ export const registeredHolders: readonly HolderClass[] = [
   GamesSettingsProvider,
   GetImageSlidersProvider,
   GetNotificationsAdminProvider,
+  GetBetHistoryProvider,
+  GetTransactionHistoryProvider,
+  WinningHistoryProvider,
+  GetFundHistoryProvider,
+  GetWithdrawHistoryProvider,
 ];

@@ -109,3 +109,6 @@ export const ReferAndEarnPage = deferred(() =>
 export const NotificationsScreen = deferred(() =>
   import('./notifications_screen').then((m) => m.NotificationsScreen),
 );
+export const WithdrawPendingRequests = deferred(() =>
+  import('./withdraw_pending_requests').then((m) => m.WithdrawPendingRequests),
+);

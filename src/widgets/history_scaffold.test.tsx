@@ -98,4 +98,22 @@ describe('HistoryScreen', () => {
     await waitFor(() => expect(screen.getAllByText('bid 1').length).toBeGreaterThan(0));
     expect(snackbars()).toEqual([['Down for a minute', AppColors.redAccent, 3]]);
   });
+
+  it('a load that ends after the screen closed fills the holder and touches nothing else', async () => {
+    answers = [];
+    const { navigator, registry } = renderApp(() => <p>home</p>, [ExampleHistoryProvider]);
+    let closed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closed = navigator.push(() => <ExampleHistory />);
+    });
+    await waitFor(() => expect(release).not.toBeNull());
+    await act(async () => {
+      navigator.pop();
+      await closed;
+    });
+    await answerNext(success(['late bid']));
+    expect(registry.get(ExampleHistoryProvider).value).toEqual(['late bid']);
+    expect(screen.queryByText('late bid')).toBeNull();
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
 });

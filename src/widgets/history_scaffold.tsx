@@ -1,6 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import History from '@mui/icons-material/History';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { AppColors } from '../core/colors';
@@ -30,7 +31,17 @@ export interface HistoryScreenProps<H extends ChangeNotifier, T> {
   /** The rows the holder holds now (none before a first good load). */
   items: (holder: H) => readonly T[];
   texts: HistoryTexts;
-  /** A card with its gap: the list places row i at i times this. */
+  /** The empty state's icon (grey, large); a history clock by default. */
+  emptyIcon?: ReactNode;
+  /**
+   * At the right end of the title bar: the wallet badge (the default), or a refresh action that
+   * loads again.
+   */
+  titleAction?: 'wallet' | 'refresh';
+  /**
+   * A card with the gap above it, as an estimate: cards differ in height (a wrapped text, a note),
+   * so each is measured once drawn.
+   */
   rowHeight: number;
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
@@ -62,12 +73,20 @@ function OrangeAction({ label, onClick }: { label: string; onClick: () => void }
     <Button
       variant="contained"
       onClick={onClick}
-      sx={{ bgcolor: AppColors.orange, color: AppColors.white, '&:hover': { bgcolor: AppColors.orange } }}
+      sx={{
+        bgcolor: AppColors.orange,
+        color: AppColors.white,
+        textTransform: 'none',
+        '&:hover': { bgcolor: AppColors.orange },
+      }}
     >
       {label}
     </Button>
   );
 }
+
+// The space above each card, counted in its row's height.
+const CARD_GAP = 10;
 
 function HistoryRows<T>({
   items,
@@ -82,14 +101,31 @@ function HistoryRows<T>({
 }) {
   const scroller = usePageScrollElement();
   return (
-    <VirtualList
-      scrollElement={scroller}
-      count={items.length}
-      rowHeight={rowHeight}
-      getKey={(i) => itemKey(items[i], i)}
-      renderRow={(i) => renderItem(items[i], i)}
-      testId="history-list"
-    />
+    <Box sx={{ pb: `${CARD_GAP}px` }}>
+      <VirtualList
+        scrollElement={scroller}
+        count={items.length}
+        rowHeight={rowHeight}
+        measureRows
+        getKey={(i) => itemKey(items[i], i)}
+        renderRow={(i) => (
+          <Box sx={{ pt: `${CARD_GAP}px`, px: '12px' }} data-testid="history-row">
+            {renderItem(items[i], i)}
+          </Box>
+        )}
+        testId="history-list"
+      />
+    </Box>
+  );
+}
+
+function RefreshAction({ onClick }: { onClick: () => void }) {
+  return (
+    <Tooltip title="Refresh">
+      <IconButton aria-label="Refresh" color="inherit" onClick={onClick}>
+        <Refresh />
+      </IconButton>
+    </Tooltip>
   );
 }
 
@@ -103,6 +139,8 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   load,
   items,
   texts,
+  emptyIcon,
+  titleAction = 'wallet',
   rowHeight,
   itemKey,
   renderItem,
@@ -130,7 +168,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   } else if (!showList) {
     body = (
       <Centered>
-        <History sx={{ fontSize: 64, color: AppColors.grey }} />
+        <Box sx={{ color: AppColors.grey, '& svg': { fontSize: 64 } }}>{emptyIcon ?? <History />}</Box>
         <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{texts.emptyTitle}</Typography>
         <Typography sx={{ color: AppColors.grey }}>{texts.emptyText}</Typography>
         <OrangeAction label="Refresh" onClick={state.retry} />
@@ -142,11 +180,34 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   return (
     <TitledPage
       title={title}
-      trailing={<TitleBarWallet />}
+      trailing={titleAction === 'refresh' ? <RefreshAction onClick={state.retry} /> : <TitleBarWallet />}
       onBack={onBack}
       onRefresh={showList ? state.load : undefined}
     >
       {body}
     </TitledPage>
   );
+}
+
+/** A history card: white and rounded, raised, or edged by a thin grey line when `outlined`. */
+export function HistoryCard({ outlined = false, children }: { outlined?: boolean; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        p: '12px',
+        ...(outlined
+          ? { border: '1px solid #E0E0E0' }
+          : { boxShadow: '0 1px 3px rgba(0,0,0,0.14), 0 1px 8px rgba(0,0,0,0.06)' }),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A small grey caption above a value ("Points", "Digit"). */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <Typography sx={{ fontSize: 12, color: '#757575', lineHeight: 1.4 }}>{children}</Typography>;
 }

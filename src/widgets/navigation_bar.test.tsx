@@ -83,8 +83,9 @@ describe('main frame', () => {
     await userEvent.click(tab('My Bids'));
     await userEvent.click(tab('Home'));
     await screen.findAllByTestId('game-card');
+    // The bid history's wallet badge loads the profile once more.
+    expect(paths.filter((p) => p === '/users/me')).toHaveLength(3);
     for (const path of [
-      '/users/me',
       '/games/games',
       '/users/withdraw/request-count',
       '/users/slider/verified',

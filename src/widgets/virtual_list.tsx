@@ -10,8 +10,13 @@ export interface VirtualListProps {
    */
   scrollElement?: HTMLElement | null;
   count: number;
-  /** A row's height with the space below it, in pixels: row i is placed at i times this. */
+  /**
+   * A row's height with the space below it, in pixels: row i is placed at i times this. With
+   * `measureRows`, only the estimate until the row has been drawn and measured.
+   */
   rowHeight: number;
+  /** Rows differ in height: each is measured once drawn, and again when it changes size. */
+  measureRows?: boolean;
   /** Where the list is taken to start in its scroll view until that has been measured. */
   offsetEstimate?: number;
   getKey: (index: number) => Key;
@@ -38,6 +43,7 @@ function Rows({
   scroller,
   count,
   rowHeight,
+  measureRows = false,
   offsetEstimate = 0,
   getKey,
   renderRow,
@@ -62,6 +68,7 @@ function Rows({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
+    getItemKey: getKey,
     overscan: 2,
     scrollMargin: offset,
     // A new scroll view starts at the top: asking the page for its scroll position while it is
@@ -79,7 +86,9 @@ function Rows({
     >
       {virtualizer.getVirtualItems().map((item) => (
         <div
-          key={getKey(item.index)}
+          key={item.key}
+          data-index={item.index}
+          ref={measureRows ? virtualizer.measureElement : undefined}
           className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
           style={{ transform: `translateY(${item.start - offset}px)` }}
         >

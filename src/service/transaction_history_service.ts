@@ -1,0 +1,10 @@
+import type { Result } from '../core/result';
+import { TransactionHistoryModel } from '../model/transaction_history_model';
+import { asJsonObject, getModel, hasBody } from './api_client';
+
+/** GET "/users/transactions/all": the movements of the player's wallet; no body reads as none. */
+export function getTransactionHistory(): Promise<Result<TransactionHistoryModel>> {
+  return getModel('/users/transactions/all', (data) =>
+    TransactionHistoryModel.fromJson(hasBody(data) ? asJsonObject(data) : {}),
+  );
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from './date_time';
+
+// The unit tests run in the machine's zone; the browser tests show the same rows on a phone set to
+// Indian time.
+
+const parts = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+
+describe('DateTime.parse', () => {
+  it.each([
+    ['2024-03-07T23:30:00Z', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.000Z'],
+    ['2024-03-07T23:30:00.123z', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.123Z'],
+    // An offset is the same instant in UTC, and its UTC parts are shown.
+    ['2024-03-08T05:00:00+05:30', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.000Z'],
+    ['2024-03-07 20:30-0300', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.000Z'],
+    // Without a zone: a local time, shown as written.
+    ['2024-03-07T23:30:00', false, [2024, 3, 7, 23, 30], new Date(2024, 2, 7, 23, 30).toISOString()],
+    ['2024-03-07', false, [2024, 3, 7, 0, 0], new Date(2024, 2, 7).toISOString()],
+  ])('%s is read with its zone %s and shows %j', (text, isUtc, shown, instant) => {
+    const read = DateTime.parse(text);
+    expect(read?.isUtc).toBe(isUtc);
+    expect(parts(read?.shown as Date)).toEqual(shown);
+    expect(read?.toJson()).toBe(instant);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '07/03/2024',
+    '1709854200000',
+    '2024-13-01T00:00:00Z',
+    '2024-02-30T10:00:00Z',
+    '2024-03-07T24:00:00Z',
+    '2024-03-07T10:60:00',
+    '2024-03-07T10:00:00+24:00',
+  ])('%j is not a date-time', (text) => {
+    expect(DateTime.parse(text)).toBeNull();
+  });
+
+  it('writes itself out again with the zone it was read with, as the IST formatter takes it', () => {
+    expect(DateTime.parse('2024-03-07T10:00:00Z')?.toString()).toBe('2024-03-07 10:00:00.000Z');
+    expect(DateTime.parse('2024-03-07T10:00:00')?.toString()).toBe('2024-03-07 10:00:00.000');
+  });
+});
