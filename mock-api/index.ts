@@ -2,6 +2,7 @@ import { accountHandlers } from './handlers/accounts.ts';
 import { benchHandlers } from './handlers/bench.ts';
 import { controlHandlers } from './handlers/control.ts';
 import { homeMediaHandlers } from './handlers/home_media.ts';
+import { infoHandlers } from './handlers/info.ts';
 import { marketHandlers } from './handlers/markets.ts';
 import { placeBetHandlers } from './handlers/place_bet.ts';
 import { settingsHandlers } from './handlers/settings.ts';
@@ -19,4 +20,5 @@ export const handlers = [
   ...marketHandlers,
   ...placeBetHandlers,
   ...settingsHandlers,
+  ...infoHandlers,
 ];

@@ -20,7 +20,8 @@ export interface WeekGroup {
 }
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
-const ZONED = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+// A zone designator ends a time of day; a date alone ("2025-01-15") has none.
+const ZONED = /\d[T ]\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 function wholeNumber(part: string): number {
   if (!WHOLE.test(part)) throw new Error(`Invalid radix-10 number: ${part}`);
