@@ -13,7 +13,7 @@ const local = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, 
 /** Each week as its date cell and its seven jodis. */
 function weeks(dates: [string, string][]) {
   const rows = dates.map(([date, jodi]) => chartRow({ date, jodi }));
-  return groupDataByWeek(rows).map((week) => [
+  return groupDataByWeek(rows).map((week): [string, string[]] => [
     formatDateRange(week.startDate, week.endDate),
     getWeeklyJodiValues(week.data),
   ]);

@@ -14,7 +14,7 @@ import { JodiTable } from './jodi_table';
 const CHART = '*/api/v1/admin/results/chart/:id';
 const KALYAN = '66a0c0ffee00000000000004';
 
-function answerChart(respond: () => Response) {
+function answerChart(respond: () => Response | Promise<Response>) {
   server.use(http.get(CHART, respond));
 }
 

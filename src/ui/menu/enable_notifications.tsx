@@ -27,7 +27,7 @@ export function EnableNotifications() {
   const [enabled, setEnabled] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const shown = useRef(true);
-  // Nothing changes and no bar shows once the page has closed.
+  // An answer that comes after the page closed changes nothing: no state, no stored flag, no bar.
   const showing = useCallback(() => shown.current && context.mounted, [context]);
   const bar = useCallback(
     (b: Bar) => {
@@ -56,11 +56,13 @@ export function EnableNotifications() {
 
   const enableNotifications = async () => {
     try {
-      if (!(await platform().notifications.requestPermission())) {
+      const allowed = await platform().notifications.requestPermission();
+      if (!showing()) return;
+      if (!allowed) {
         bar(texts.denied);
         return;
       }
-      if (showing()) setEnabled(true);
+      setEnabled(true);
       await saveNotificationStatus(true);
       bar(texts.enabled);
     } catch {
@@ -72,7 +74,8 @@ export function EnableNotifications() {
     try {
       // Clears the shade and what is scheduled; the permission itself stays as it is.
       await platform().notifications.cancelAll();
-      if (showing()) setEnabled(false);
+      if (!showing()) return;
+      setEnabled(false);
       await saveNotificationStatus(false);
       bar(texts.disabled);
     } catch {
@@ -85,7 +88,8 @@ export function EnableNotifications() {
   const checkNotificationStatus = async () => {
     try {
       const allowed = await platform().notifications.isAllowed();
-      if (showing()) setEnabled(allowed);
+      if (!showing()) return;
+      setEnabled(allowed);
       await saveNotificationStatus(allowed);
     } catch {
       // The switch keeps what it showed.
