@@ -68,6 +68,8 @@ export function chartSizes(width: number): ChartSizes {
 }
 
 const cellBorder = { borderRight: `1px solid ${GRID}`, borderBottom: `1px solid ${GRID}` } as const;
+// The outer rules belong to the first row and column, so that they stay with them while the table scrolls.
+const firstColumn = { borderLeft: `1px solid ${GRID}` } as const;
 
 /** The date cell that starts every week row; it stays at the left while the table scrolls sideways. */
 export function DateCell({ text, fontSize, padding }: { text: string; fontSize: number; padding: number }) {
@@ -77,6 +79,7 @@ export function DateCell({ text, fontSize, padding }: { text: string; fontSize: 
       scope="row"
       sx={{
         ...cellBorder,
+        ...firstColumn,
         position: 'sticky',
         left: 0,
         zIndex: 1,
@@ -123,6 +126,7 @@ function WeekTable({ model, kind, sizes }: { model: GetChartDataModel; kind: Cha
   const dayWidth = kind.dayWidth(sizes);
   const headerCell = {
     ...cellBorder,
+    borderTop: `1px solid ${GRID}`,
     position: 'sticky',
     top: 0,
     zIndex: 2,
@@ -153,8 +157,6 @@ function WeekTable({ model, kind, sizes }: { model: GetChartDataModel; kind: Cha
           tableLayout: 'fixed',
           width: sizes.dateColumn + 7 * dayWidth,
           mx: 'auto',
-          borderTop: `1px solid ${GRID}`,
-          borderLeft: `1px solid ${GRID}`,
         }}
       >
         <colgroup>
@@ -165,7 +167,7 @@ function WeekTable({ model, kind, sizes }: { model: GetChartDataModel; kind: Cha
         </colgroup>
         <thead>
           <tr>
-            <Box component="th" scope="col" sx={{ ...headerCell, left: 0, zIndex: 3 }}>
+            <Box component="th" scope="col" sx={{ ...headerCell, ...firstColumn, left: 0, zIndex: 3 }}>
               DATE
             </Box>
             {WEEKDAYS.map((day) => (
@@ -182,6 +184,7 @@ function WeekTable({ model, kind, sizes }: { model: GetChartDataModel; kind: Cha
                 component="td"
                 sx={{
                   ...cellBorder,
+                  ...firstColumn,
                   p: `${sizes.pad.noWeeks}px`,
                   fontSize: sizes.noWeeks,
                   color: AppColors.grey,
