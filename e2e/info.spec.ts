@@ -152,14 +152,14 @@ test('how to play opens a web link outside the app and refuses an app link', asy
   await expect(popup).toHaveURL(SEED_HELP_LINKS.how_to_play);
   expect(await popup.evaluate(() => window.opener)).toBeNull();
   await popup.close();
-  await expect(page.getByText(/^Could not launch/)).toHaveCount(0);
+  await expect(page.getByText('Could not open this link')).toHaveCount(0);
 
   let opened = false;
   page.on('popup', () => {
     opened = true;
   });
   await cards.last().click();
-  const bar = page.getByText(`Could not launch ${SEED_HELP_LINKS.how_to_withdraw}`);
+  const bar = page.getByText('Could not open this link');
   await expect(bar).toBeVisible();
   await shot(page, 'how-to-play-refused');
   expect(opened).toBe(false);

@@ -26,7 +26,7 @@ describe('openHelpLink', () => {
     attachSnackHost();
     await openHelpLink(link);
     expect(fakePlatform().launcher.launched).toEqual([]);
-    expect(snackbars()).toEqual([[`Could not launch ${link}`, AppColors.red, 3]]);
+    expect(snackbars()).toEqual([['Could not open this link', AppColors.red, 3]]);
   });
 
   it.each([
@@ -36,6 +36,6 @@ describe('openHelpLink', () => {
     attachSnackHost();
     arrange();
     await expect(openHelpLink('https://help.kovari.example/a')).resolves.toBeUndefined();
-    expect(snackbars()).toEqual([['Could not launch https://help.kovari.example/a', AppColors.red, 3]]);
+    expect(snackbars()).toEqual([['Could not open this link', AppColors.red, 3]]);
   });
 });

@@ -1,7 +1,7 @@
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { showCustomSnackBar } from '../core/snackbar';
-import { linkFailureBar } from '../data/messages/info';
+import { linkFailure } from '../data/messages/info';
 import { platform } from '../platform';
 import { isSafeWebUrl } from '../platform/url_launcher';
 
@@ -12,8 +12,7 @@ import { isSafeWebUrl } from '../platform/url_launcher';
 export async function openHelpLink(link: string, context?: ViewContext | null): Promise<void> {
   const refuse = () => {
     debugLog(`Could not launch ${link}`);
-    const bar = linkFailureBar(link);
-    showCustomSnackBar(context, bar.text, bar.color, bar.seconds);
+    showCustomSnackBar(context, linkFailure.text, linkFailure.color, linkFailure.seconds);
   };
   if (!isSafeWebUrl(link)) {
     refuse();

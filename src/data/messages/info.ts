@@ -23,10 +23,8 @@ export const howToPlayMessages = {
   none: 'No help information available',
 } as const satisfies Record<string, LoadBar | string>;
 
-/** A help link that is refused or that no app opened. */
-export function linkFailureBar(link: string): Bar {
-  return { text: `Could not launch ${link}`, color: AppColors.red, seconds: 3 };
-}
+/** A help link that is refused, or that nothing opened; the link itself goes to the debug log only. */
+export const linkFailure: Bar = { text: 'Could not open this link', color: AppColors.red, seconds: 3 };
 
 // The notification settings' bars are the screen's own plain bars, of the standard duration.
 const plain = (text: string, color: string): Bar => ({ text, color, seconds: DEFAULT_SNACKBAR_SECONDS });

@@ -51,11 +51,7 @@ describe('HowToPlayScreen', () => {
     answerRecording('get', HELP, links(SEED_HELP_LINKS));
     await openHelp();
     await userEvent.setup().click(await screen.findByRole('button', { name: 'How to Withdraw' }));
-    await waitFor(() =>
-      expect(snackbars()).toEqual([
-        [`Could not launch ${SEED_HELP_LINKS.how_to_withdraw}`, AppColors.red, 3],
-      ]),
-    );
+    await waitFor(() => expect(snackbars()).toEqual([['Could not open this link', AppColors.red, 3]]));
     expect(fakePlatform().launcher.launched).toEqual([]);
   });
 
