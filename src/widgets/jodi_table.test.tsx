@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AppColors } from '../core/colors';
 import { SessionKeys } from '../core/session_keys';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
+import { chartPath } from '../service/get_chart_data_service';
 import { attachSnackHost, fakePlatform, renderApp, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { server } from '../test/setup';
@@ -135,5 +136,10 @@ describe('JodiTable', () => {
     await act(async () => answer(HttpResponse.json({ success: 1, data: [chartRowJson()] })));
     await waitFor(() => expect(registry.get(GetGamesChartProvider).chartData?.data).toHaveLength(1));
     expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it('sends the market id as one path segment, so an odd id cannot reach another endpoint', () => {
+    expect(chartPath(KALYAN)).toBe(`/admin/results/chart/${KALYAN}`);
+    expect(chartPath('../../users/me?x=1')).toBe('/admin/results/chart/..%2F..%2Fusers%2Fme%3Fx%3D1');
   });
 });
