@@ -115,7 +115,9 @@ test('every drawer item opens its page; "Logout" returns to sign-in', async ({ s
     ['Share App', 'Share App'],
   ] as const) {
     await menu.getByRole('button', { name: item, exact: true }).click();
-    await expect(page.locator('.route-page:not([hidden])').getByText(title, { exact: true })).toBeVisible();
+    await expect(
+      page.locator('.route-page:not([hidden])').getByRole('banner').getByText(title, { exact: true }),
+    ).toBeVisible();
     await page.goBack();
     await expect(menu).toBeVisible();
   }

@@ -3,6 +3,7 @@ import { benchHandlers } from './handlers/bench.ts';
 import { controlHandlers } from './handlers/control.ts';
 import { historyHandlers } from './handlers/histories.ts';
 import { homeMediaHandlers } from './handlers/home_media.ts';
+import { infoHandlers } from './handlers/info.ts';
 import { marketHandlers } from './handlers/markets.ts';
 import { placeBetHandlers } from './handlers/place_bet.ts';
 import { settingsHandlers } from './handlers/settings.ts';
@@ -22,4 +23,5 @@ export const handlers = [
   ...placeBetHandlers,
   ...settingsHandlers,
   ...historyHandlers,
+  ...infoHandlers,
 ];

@@ -3,6 +3,7 @@ import { FakeImageCache } from './image_cache';
 import { MemoryKeyValueStore } from './kv_store';
 import { FakeLocalNotifications } from './local_notifications';
 import { FakePushMessaging } from './push';
+import { FakeShareSheet } from './share';
 import { FakeUrlLauncher } from './url_launcher';
 
 /** A full set of in-memory platform doubles for one test. */
@@ -14,6 +15,7 @@ export function makeFakePlatform() {
     device: new FakeDevice(),
     launcher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
+    share: new FakeShareSheet(),
   };
 }
 

@@ -8,6 +8,7 @@ import { WebLocalNotifications } from './local_notifications_web';
 import type { PushMessaging } from './push';
 import { CapacitorPushMessaging } from './push_android';
 import { WebPushMessaging } from './push_web';
+import { CapacitorShareSheet, type ShareSheet } from './share';
 import { CapacitorUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** Every platform interface the app calls, swappable as a whole for tests. */
@@ -18,6 +19,7 @@ export interface Platform {
   device: Device;
   launcher: UrlLauncher;
   imageCache: ImageCache;
+  share: ShareSheet;
 }
 
 const native = () => Capacitor.isNativePlatform();
@@ -29,6 +31,7 @@ const factories: { [K in keyof Platform]: () => Platform[K] } = {
   device: () => new CapacitorDevice(),
   launcher: () => new CapacitorUrlLauncher(),
   imageCache: createPlatformImageCache,
+  share: () => new CapacitorShareSheet(),
 };
 
 const current: Partial<Platform> = {};

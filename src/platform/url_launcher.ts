@@ -17,7 +17,9 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   }
   async launchExternal(url: string) {
     if (!Capacitor.isNativePlatform()) {
-      const opened = window.open(url, '_blank', 'noopener,noreferrer');
+      // "noopener" would make window.open answer null even when the tab opened.
+      const opened = window.open(url, '_blank');
+      if (opened) opened.opener = null;
       return opened !== null || !/^https?:/i.test(url);
     }
     return (await AppLauncher.openUrl({ url })).completed;

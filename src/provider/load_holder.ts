@@ -22,6 +22,8 @@ export interface LoadOptions<T> {
   errorText?: string;
   /** An error answer whose body cannot be read is raised to the caller, with no bar. */
   raiseUnreadable?: boolean;
+  /** Which failures show the bar; by default every one. */
+  barFor?: (failure: Failure) => boolean;
 }
 
 /**
@@ -38,7 +40,7 @@ export class LoadHolder<T> extends ChangeNotifier {
   }
 
   async load(context: ViewContext | null | undefined): Promise<void> {
-    const { request, bar, onFailure, errorText, raiseUnreadable } = this.options;
+    const { request, bar, onFailure, errorText, raiseUnreadable, barFor } = this.options;
     this.isLoading = true;
     this.notifyListeners();
     try {
@@ -49,7 +51,7 @@ export class LoadHolder<T> extends ChangeNotifier {
         return;
       }
       if (raiseUnreadable && !result.readable) throw new UnreadableAnswerError(result);
-      if (bar) showLoadFailure(context, result, bar);
+      if (bar && (barFor?.(result) ?? true)) showLoadFailure(context, result, bar);
       if (onFailure === 'clear') this.value = null;
       if (errorText !== undefined) this.errorMessage = errorText;
     } finally {

@@ -1,5 +1,6 @@
 import type { HolderClass } from '../core/registry';
 import { GameMarketProvider } from './game_market_provider';
+import { GetGameRatesProvider } from './game_rate_provider';
 import { BulkDpBetProvider } from './games_provider/bulk_dp_bet_provider';
 import { BulkJodiBetProvider } from './games_provider/bulk_jodi_bet_provider';
 import { BulkSpBetProvider } from './games_provider/bulk_sp_bet_provider';
@@ -9,7 +10,9 @@ import { GamesSettingsProvider } from './games_settings_provider';
 import { GetBetHistoryProvider } from './get_bet_history_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetFundHistoryProvider } from './get_fund_history_provider';
+import { GetGamesChartProvider } from './get_games_chart_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
+import { HowToPlayProvider } from './how_to_play_provider';
 import { LoginUserProvider } from './login_user_provider';
 import { MobileCheckProvider } from './mobile_exist_provider';
 import { GetNotificationsAdminProvider } from './notification_admin_provider';
@@ -44,4 +47,7 @@ export const registeredHolders: readonly HolderClass[] = [
   WinningHistoryProvider,
   GetFundHistoryProvider,
   GetWithdrawHistoryProvider,
+  GetGamesChartProvider,
+  GetGameRatesProvider,
+  HowToPlayProvider,
 ];

@@ -1,5 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useState } from 'react';
 import { libraryFrames } from '../app/route_frames';
+import type { ChartPageProps } from '../widgets/chart_page';
 import type { GameListScreenProps } from './game/game_list_screen';
 
 // Screens a player reaches only after the first screen are fetched when first opened, so the
@@ -111,4 +112,10 @@ export const NotificationsScreen = deferred(() =>
 );
 export const WithdrawPendingRequests = deferred(() =>
   import('./withdraw_pending_requests').then((m) => m.WithdrawPendingRequests),
+);
+export const JodiTable = deferred<ChartPageProps>(() =>
+  import('../widgets/jodi_table').then((m) => m.JodiTable),
+);
+export const PanelTable = deferred<ChartPageProps>(() =>
+  import('../widgets/panel_table').then((m) => m.PanelTable),
 );

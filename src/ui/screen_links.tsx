@@ -8,9 +8,11 @@ import {
   EnableNotifications,
   GameRateScreen,
   HowToPlayScreen,
+  JodiTable,
   LoginScreen1,
   MyWalletScreen,
   NotificationsScreen,
+  PanelTable,
   ProfilePage,
   ReferAndEarnPage,
   TimeTableScreen,
@@ -40,5 +42,9 @@ export const screenLinks: ScreenLinks = {
     timeTable: () => <TimeTableScreen />,
     howToPlay: () => <HowToPlayScreen />,
     share: () => <ReferAndEarnPage />,
+  },
+  chartPages: {
+    jodi: (marketId, marketName) => <JodiTable marketId={marketId} marketName={marketName} />,
+    panel: (marketId, marketName) => <PanelTable marketId={marketId} marketName={marketName} />,
   },
 };

@@ -31,6 +31,11 @@ export interface ScreenLinks {
     readonly howToPlay: () => ReactNode;
     readonly share: () => ReactNode;
   };
+  /** A market's jodi and panel chart pages, opened from the charts screen. */
+  readonly chartPages: {
+    readonly jodi: (marketId: string, marketName: string) => ReactNode;
+    readonly panel: (marketId: string, marketName: string) => ReactNode;
+  };
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);

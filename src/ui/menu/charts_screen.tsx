@@ -1,6 +1,101 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Box, Button, Typography } from '@mui/material';
+import { AppColors } from '../../core/colors';
+import type { ViewContext } from '../../core/navigator';
+import { useViewContext } from '../../core/navigator_view';
+import { useWatch } from '../../core/registry';
+import type { Game } from '../../model/games_model';
+import { GameMarketProvider } from '../../provider/game_market_provider';
+import { type ScreenLinks, useScreenLinks } from '../../widgets/screen_links';
+import { TitledPage, usePageScrollElement } from '../../widgets/titled_page';
+import { VirtualList } from '../../widgets/virtual_list';
 
-/** Stand-in until the real screen lands. */
+const CARD_HEIGHT = 60;
+const CARD_GAP = 10;
+
+function ChartButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onClick}
+      aria-label={label}
+      sx={{
+        bgcolor: AppColors.orange,
+        color: AppColors.white,
+        minWidth: 0,
+        px: '12px',
+        fontWeight: 600,
+        '&:hover': { bgcolor: AppColors.orange },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function MarketChartCard({
+  game,
+  context,
+  pages,
+}: {
+  game: Game;
+  context: ViewContext;
+  pages: ScreenLinks['chartPages'];
+}) {
+  const open = (page: 'jodi' | 'panel') => {
+    void context.navigator.push(() => pages[page](game.id, game.bazar), {
+      name: page === 'jodi' ? 'Jodi Chart' : 'Panel Chart',
+    });
+  };
+  return (
+    <Box
+      data-testid="chart-market"
+      sx={{
+        height: CARD_HEIGHT,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: '12px',
+        bgcolor: AppColors.white,
+        border: '1px solid #E0E0E0',
+        borderRadius: '12px',
+      }}
+    >
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }} noWrap>
+        {game.bazar}
+      </Typography>
+      <ChartButton label="JODI" onClick={() => open('jodi')} />
+      <ChartButton label="PANEL" onClick={() => open('panel')} />
+    </Box>
+  );
+}
+
+function MarketCharts() {
+  const games = useWatch(GameMarketProvider).gamesModel?.games ?? [];
+  const scroller = usePageScrollElement();
+  const context = useViewContext();
+  const pages = useScreenLinks().chartPages;
+  return (
+    <Box sx={{ p: '12px' }}>
+      <VirtualList
+        scrollElement={scroller}
+        count={games.length}
+        rowHeight={CARD_HEIGHT + CARD_GAP}
+        offsetEstimate={12}
+        getKey={(i) => games[i].id + i}
+        renderRow={(i) => <MarketChartCard game={games[i]} context={context} pages={pages} />}
+        testId="chart-markets"
+      />
+    </Box>
+  );
+}
+
+/** The way in to the charts: the markets the home screen loaded last, each with its two charts. */
 export function ChartsScreen() {
-  return <PlaceholderPage title="Charts" />;
+  return (
+    <TitledPage title="Charts" background="#FAFAFA">
+      <MarketCharts />
+    </TitledPage>
+  );
 }

@@ -1,0 +1,151 @@
+import { addDays, addHours, addMonths, addSeconds, format, getISODay, parseISO, setYear } from 'date-fns';
+import { debugLog } from '../core/debug_log';
+import type { Datum } from '../model/get_charts_data_model';
+
+// The week arithmetic both chart pages share: reading a row's date in either of its shapes,
+// the Monday that keys its week, and the date cell of a week row.
+
+/** A row's date as read: its instant, and whether it was a UTC time (its fields are then UTC's). */
+export interface ChartDate {
+  readonly time: Date;
+  readonly utc: boolean;
+}
+
+export interface WeekGroup {
+  readonly startDate: ChartDate;
+  /** Six days of 24 hours after the start. */
+  readonly endDate: ChartDate;
+  /** The week's rows, in the order of the sorted rows. */
+  readonly data: readonly Datum[];
+}
+
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+// A zone designator ends a time of day; a date alone ("2025-01-15") has none.
+const ZONED = /\d[T ]\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+function wholeNumber(part: string): number {
+  if (!WHOLE.test(part)) throw new Error(`Invalid radix-10 number: ${part}`);
+  return Number.parseInt(part, 10);
+}
+
+/** Local midnight of day/month/year; out-of-range days and months roll over into the next ones. */
+function calendarDate(day: number, month: number, year: number): Date {
+  const firstOfYear = setYear(new Date(2000, 0, 1), year);
+  return addDays(addMonths(firstOfYear, month - 1), day - 1);
+}
+
+function readDate(text: string): ChartDate {
+  if (text.includes('/')) {
+    const parts = text.split('/');
+    if (parts.length === 3) {
+      const [day, month, year] = parts.map(wholeNumber);
+      const time = calendarDate(day, month, year);
+      if (Number.isNaN(time.getTime())) throw new Error(`Out of range: ${text}`);
+      return { time, utc: false };
+    }
+  }
+  const time = parseISO(text);
+  if (Number.isNaN(time.getTime())) throw new Error(`Invalid date format: ${text}`);
+  return { time, utc: ZONED.test(text.trim()) };
+}
+
+/** "d/m/y" (local midnight) or ISO 8601; null, with a diagnostic line, for anything else. */
+export function parseChartDate(text: string): ChartDate | null {
+  try {
+    return readDate(text);
+  } catch (error) {
+    debugLog(`Error parsing date: ${text} - ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** The calendar day of a date in its own zone, as a local date, for the weekday and the date text. */
+function ownDay(date: ChartDate): Date {
+  if (!date.utc) return date.time;
+  const t = date.time;
+  return setYear(new Date(2000, t.getUTCMonth(), t.getUTCDate()), t.getUTCFullYear());
+}
+
+/** Monday 0 to Sunday 6, counted in the date's own zone. */
+export function weekdayIndex(date: ChartDate): number {
+  return getISODay(ownDay(date)) - 1;
+}
+
+/** The week's key: the date moved back to its Monday by whole days of 24 hours, time of day kept. */
+export function getMonday(date: ChartDate): ChartDate {
+  return { time: addHours(date.time, -24 * weekdayIndex(date)), utc: date.utc };
+}
+
+function compareRows(a: ChartDate | null, b: ChartDate | null): number {
+  if (a === null || b === null) return a === null ? (b === null ? 0 : -1) : 1;
+  return a.time.getTime() - b.time.getTime();
+}
+
+/** Rows whose date reads, grouped by week, oldest first; weeks without rows do not appear. */
+export function groupDataByWeek(rows: readonly Datum[]): WeekGroup[] {
+  if (rows.length === 0) return [];
+  const dates = new Map(rows.map((row) => [row, parseChartDate(row.date)] as const));
+  const sorted = [...rows].sort((a, b) => compareRows(dates.get(a) ?? null, dates.get(b) ?? null));
+  // Same key only for the same instant read the same way: a UTC and a local Monday stay apart.
+  const weeks = new Map<string, { start: ChartDate; data: Datum[] }>();
+  for (const row of sorted) {
+    const date = dates.get(row);
+    if (!date) continue;
+    const start = getMonday(date);
+    const key = `${start.utc ? 'u' : 'l'}${start.time.getTime()}`;
+    let week = weeks.get(key);
+    if (!week) {
+      week = { start, data: [] };
+      weeks.set(key, week);
+    }
+    week.data.push(row);
+  }
+  return [...weeks.values()]
+    .map(({ start, data }) => ({
+      startDate: start,
+      endDate: { time: addSeconds(start.time, 518_400), utc: start.utc },
+      data,
+    }))
+    .sort((a, b) => a.startDate.time.getTime() - b.startDate.time.getTime());
+}
+
+/** The week's rows by weekday position; a later row of the same weekday replaces an earlier one. */
+export function rowsByWeekday(rows: readonly Datum[]): Map<number, Datum> {
+  const byDay = new Map<number, Datum>();
+  for (const row of rows) {
+    const date = parseChartDate(row.date);
+    if (date) byDay.set(weekdayIndex(date), row);
+  }
+  return byDay;
+}
+
+/** The week's seven cells, Monday first, from each day's row; `empty` where a day has none. */
+export function weekCells<T>(rows: readonly Datum[], cell: (row: Datum) => T, empty: () => T): T[] {
+  const byDay = rowsByWeekday(rows);
+  return Array.from({ length: 7 }, (_, i) => {
+    const row = byDay.get(i);
+    return row ? cell(row) : empty();
+  });
+}
+
+/** "6/1/2025\nto\n12/1/2025": day, month and year without leading zeros, each in its own zone. */
+export function formatDateRange(start: ChartDate, end: ChartDate): string {
+  return `${format(ownDay(start), 'd/M/y')}\nto\n${format(ownDay(end), 'd/M/y')}`;
+}
+
+/** Positions 0 to `count` - 1 whose day's row passes `isRed`. */
+export function redIndexes(count: number, rows: readonly Datum[], isRed: (row: Datum) => boolean): number[] {
+  const byDay = rowsByWeekday(rows);
+  const red: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const row = byDay.get(i);
+    if (row && isRed(row)) red.push(i);
+  }
+  return red;
+}
+
+/** Two values differ by 0 or by 5: equal digits or a digit and its cut. */
+export function differByZeroOrFive(a: number, b: number): boolean {
+  const gap = Math.abs(a - b);
+  return gap === 0 || gap === 5;
+}

@@ -1,0 +1,145 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { AppColors } from '../core/colors';
+import { SessionKeys } from '../core/session_keys';
+import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
+import { chartPath } from '../service/get_chart_data_service';
+import { attachSnackHost, fakePlatform, renderApp, snackbars } from '../test/harness';
+import { answerRecording } from '../test/requests';
+import { server } from '../test/setup';
+import { chartRowJson } from './chart_fixture';
+import { JodiTable } from './jodi_table';
+
+const CHART = '*/api/v1/admin/results/chart/:id';
+const KALYAN = '66a0c0ffee00000000000004';
+
+function answerChart(respond: () => Response | Promise<Response>) {
+  server.use(http.get(CHART, respond));
+}
+
+async function openJodi(marketId = KALYAN, marketName = 'Kalyan') {
+  await fakePlatform().kv.setString(SessionKeys.authToken, 'seed-token-ravi');
+  const app = renderApp(() => <div>charts</div>);
+  act(() => {
+    void app.navigator.push(() => <JodiTable marketId={marketId} marketName={marketName} />);
+  });
+  return app;
+}
+
+const rowsOf = (table: HTMLElement) => within(table).getAllByRole('row').slice(1);
+
+describe('JodiTable', () => {
+  it('shows a week row per week with its date cell and red jodis, after the spinner', async () => {
+    answerChart(() =>
+      HttpResponse.json({
+        success: 1,
+        data: [
+          chartRowJson({ date: '15/01/2025', jodi: '38' }),
+          chartRowJson({ date: '2025-01-13', jodi: '12' }),
+        ],
+      }),
+    );
+    await openJodi();
+    expect(screen.getByRole('progressbar', { name: 'Loading chart' })).toBeInTheDocument();
+    const table = await screen.findByRole('table', { name: 'Jodi chart' });
+    expect(screen.getByRole('heading', { name: 'KALYAN MATKA JODI RECORD' })).toBeInTheDocument();
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((c) => c.textContent),
+    ).toEqual(['DATE', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
+    const [week] = rowsOf(table);
+    expect(within(week).getByRole('rowheader').textContent).toBe('13/1/2025\nto\n19/1/2025');
+    const cells = within(week).getAllByRole('cell');
+    expect(cells.map((c) => c.textContent)).toEqual(['12', '-', '38', '-', '-', '-', '-']);
+    expect(within(cells[2]).getByText('38')).toHaveStyle({ color: AppColors.red, fontWeight: 700 });
+    expect(within(cells[0]).getByText('12')).toHaveStyle({ color: AppColors.black });
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    ['no rows at all', [], false],
+    ['rows without a readable date', [chartRowJson({ date: 'later' })], true],
+  ])('%s: the "No data" row under the header', async (_case, data, nameBox) => {
+    answerChart(() => HttpResponse.json({ success: 1, data }));
+    await openJodi();
+    const table = await screen.findByRole('table', { name: 'Jodi chart' });
+    expect(rowsOf(table).map((r) => r.textContent)).toEqual(['No data']);
+    expect(screen.queryByText('No Data Available for this Market') === null).toBe(nameBox);
+    expect(screen.queryByText('KALYAN', { exact: true }) !== null).toBe(nameBox);
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'a row without "pending_session"',
+      () => HttpResponse.json({ success: 1, data: [chartRowJson({ pending_session: undefined })] }),
+    ],
+    ['a null jodi', () => HttpResponse.json({ success: 1, data: [chartRowJson({ jodi: null })] })],
+    ['a 500 answer with its message', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['a 401 answer', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('%s: "No chart data available", silently, and the session stays', async (_case, respond) => {
+    attachSnackHost();
+    answerChart(respond);
+    await openJodi();
+    expect(await screen.findByText('No chart data available')).toBeInTheDocument();
+    expect(snackbars()).toEqual([]);
+    expect(await fakePlatform().kv.getString(SessionKeys.authToken)).toBe('seed-token-ravi');
+  });
+
+  it('another success status shows the red-accent bar for 3 seconds, then no chart', async () => {
+    attachSnackHost();
+    answerChart(() => new HttpResponse(null, { status: 204 }));
+    await openJodi();
+    expect(await screen.findByText('No chart data available')).toBeInTheDocument();
+    expect(snackbars()).toEqual([['Failed to Fetch Chart Data', AppColors.redAccent, 3]]);
+  });
+
+  it('an error answer that cannot be read shows "Retry", which loads again', async () => {
+    attachSnackHost();
+    let calls = 0;
+    answerChart(() =>
+      calls++ === 0
+        ? new HttpResponse('<html>Bad Gateway</html>', {
+            status: 502,
+            headers: { 'Content-Type': 'text/html' },
+          })
+        : HttpResponse.json({ success: 1, data: [chartRowJson()] }),
+    );
+    await openJodi();
+    expect(await screen.findByText('Failed to load Chart. Please try again.')).toBeInTheDocument();
+    expect(snackbars()).toEqual([]);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('table', { name: 'Jodi chart' })).toBeInTheDocument();
+    expect(calls).toBe(2);
+  });
+
+  it('asks for its own market, and never shows the chart held from another one', async () => {
+    const seen = answerRecording('get', `*/api/v1/admin/results/chart/${KALYAN}`, () =>
+      HttpResponse.json({ success: 1, data: [] }, { status: 500 }),
+    );
+    const { registry } = await openJodi();
+    const holder = registry.get(GetGamesChartProvider);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].auth).toBe('Bearer seed-token-ravi');
+    expect(await screen.findByText('No chart data available')).toBeInTheDocument();
+    expect(holder.chartData).toBeNull();
+  });
+
+  it('a load that ends after the page closed leaves the page alone', async () => {
+    let answer: (r: Response) => void = () => {};
+    answerChart(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { navigator, registry } = await openJodi();
+    await waitFor(() => expect(registry.get(GetGamesChartProvider).hasListeners).toBe(true));
+    act(() => navigator.pop());
+    await act(async () => answer(HttpResponse.json({ success: 1, data: [chartRowJson()] })));
+    await waitFor(() => expect(registry.get(GetGamesChartProvider).chartData?.data).toHaveLength(1));
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it('sends the market id as one path segment, so an odd id cannot reach another endpoint', () => {
+    expect(chartPath(KALYAN)).toBe(`/admin/results/chart/${KALYAN}`);
+    expect(chartPath('../../users/me?x=1')).toBe('/admin/results/chart/..%2F..%2Fusers%2Fme%3Fx%3D1');
+  });
+});

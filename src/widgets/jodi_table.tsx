@@ -1,0 +1,94 @@
+import { Typography } from '@mui/material';
+import { AppColors } from '../core/colors';
+import { debugLog } from '../core/debug_log';
+import type { Datum } from '../model/get_charts_data_model';
+import {
+  type ChartKind,
+  ChartPage,
+  type ChartPageProps,
+  type ChartSizes,
+  DateCell,
+  DayCell,
+} from './chart_page';
+import { differByZeroOrFive, redIndexes, weekCells } from './chart_weeks';
+
+/** The week's jodis, Monday first; "" for a day without a row. */
+export function getWeeklyJodiValues(rows: readonly Datum[]): string[] {
+  return weekCells(
+    rows,
+    (row) => row.jodi,
+    () => '',
+  );
+}
+
+const DIGIT = /^[0-9]$/;
+
+/** A two-digit jodi whose digits are equal or five apart; anything else is never red. */
+export function isRedJodi(jodi: string): boolean {
+  if (jodi === '' || jodi === '-' || jodi.length !== 2) return false;
+  const [first, second] = [...jodi];
+  if (!DIGIT.test(first) || !DIGIT.test(second)) {
+    debugLog(`Error parsing jodi digits: FormatException: Invalid radix-10 number: ${jodi}`);
+    return false;
+  }
+  return differByZeroOrFive(Number(first), Number(second));
+}
+
+/** Weekday positions whose day's jodi is red. */
+export function findJodiRedIndexes(values: readonly string[], rows: readonly Datum[]): number[] {
+  return redIndexes(values.length, rows, (row) => isRedJodi(row.jodi));
+}
+
+function dayWidth(sizes: ChartSizes): number {
+  return sizes.verySmall ? 30 : sizes.small ? 32 : 35;
+}
+
+/** One week row: the date cell, then each day's jodi ("-" when none), red and bold when red. */
+export function buildJodiRow(
+  dateText: string,
+  values: readonly string[],
+  red: readonly number[],
+  sizes: ChartSizes,
+) {
+  const pad = sizes.small ? 4 : 6;
+  const valueSize = sizes.verySmall ? 10 : sizes.small ? 11 : 12;
+  return (
+    <>
+      <DateCell text={dateText} fontSize={sizes.small ? 8 : 9} padding={pad} />
+      {values.map((value, i) => {
+        const isRed = red.includes(i);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
+          <DayCell key={i} padding={pad}>
+            <Typography
+              component="span"
+              data-red={isRed || undefined}
+              sx={{
+                fontSize: valueSize,
+                color: isRed ? AppColors.red : AppColors.black,
+                fontWeight: isRed ? 700 : 400,
+              }}
+            >
+              {value === '' ? '-' : value}
+            </Typography>
+          </DayCell>
+        );
+      })}
+    </>
+  );
+}
+
+const jodiKind: ChartKind = {
+  label: 'Jodi chart',
+  record: ' MATKA JODI RECORD',
+  dayWidth,
+  renderWeek: (week, dateText, sizes) => {
+    const values = getWeeklyJodiValues(week.data);
+    return buildJodiRow(dateText, values, findJodiRedIndexes(values, week.data), sizes);
+  },
+};
+
+/** The jodi chart page: one row per week, each day's jodi, red jodis in red. */
+export function JodiTable(props: ChartPageProps) {
+  return <ChartPage {...props} kind={jodiKind} />;
+}
