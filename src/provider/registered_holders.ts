@@ -1,4 +1,5 @@
 import type { HolderClass } from '../core/registry';
+import { AddBankDetailsProvider } from './add_bank_details_provider';
 import { GameMarketProvider } from './game_market_provider';
 import { BulkDpBetProvider } from './games_provider/bulk_dp_bet_provider';
 import { BulkJodiBetProvider } from './games_provider/bulk_jodi_bet_provider';
@@ -6,8 +7,10 @@ import { BulkSpBetProvider } from './games_provider/bulk_sp_bet_provider';
 import { SingleAnkBetProvider } from './games_provider/single_ank_bet_provider';
 import { SinglePattiProvider } from './games_provider/single_patti_provider';
 import { GamesSettingsProvider } from './games_settings_provider';
+import { GetBankDetailsProvider } from './get_bank_details_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
+import { GetPendingDepositeCountProvider } from './get_pending_request_count';
 import { LoginUserProvider } from './login_user_provider';
 import { MobileCheckProvider } from './mobile_exist_provider';
 import { GetNotificationsAdminProvider } from './notification_admin_provider';
@@ -15,6 +18,7 @@ import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
 import { ProfileUpdateProvider } from './profile_update_provider';
 import { RegisterUserProvider } from './register_user_provider';
 import { UserProfileProvider } from './user_profile_provider';
+import { WithdrawCoinsProvider } from './withdraw_coins_provider';
 
 /** The app-wide state holders: each is created on first lookup and lives for the run. */
 export const registeredHolders: readonly HolderClass[] = [
@@ -34,4 +38,8 @@ export const registeredHolders: readonly HolderClass[] = [
   GamesSettingsProvider,
   GetImageSlidersProvider,
   GetNotificationsAdminProvider,
+  AddBankDetailsProvider,
+  GetBankDetailsProvider,
+  WithdrawCoinsProvider,
+  GetPendingDepositeCountProvider,
 ];

@@ -109,3 +109,9 @@ export const ReferAndEarnPage = deferred(() =>
 export const NotificationsScreen = deferred(() =>
   import('./notifications_screen').then((m) => m.NotificationsScreen),
 );
+export const AddBankDetailsPage = deferred(() =>
+  import('./add_bank_details').then((m) => m.AddBankDetailsPage),
+);
+export const WithdrawPendingRequests = deferred(() =>
+  import('./withdraw_pending_requests').then((m) => m.WithdrawPendingRequests),
+);

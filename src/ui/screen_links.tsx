@@ -1,6 +1,7 @@
 import type { ScreenLinks } from '../widgets/screen_links';
 import { HomeScreen } from './home/home_screen';
 import {
+  AddBankDetailsPage,
   AddFundHistoryScreen,
   AddFundScreen,
   BidHistoryScreen,
@@ -16,6 +17,7 @@ import {
   TimeTableScreen,
   TransactionHistoryScreen,
   WinningHistoryScreen,
+  WithdrawPendingRequests,
   WithdrawPoints,
 } from './lazy_screens';
 
@@ -40,5 +42,13 @@ export const screenLinks: ScreenLinks = {
     timeTable: () => <TimeTableScreen />,
     howToPlay: () => <HowToPlayScreen />,
     share: () => <ReferAndEarnPage />,
+  },
+  funds: {
+    AddFundScreen: () => <AddFundScreen />,
+    AddBankDetailsPage: () => <AddBankDetailsPage />,
+    WithdrawPoints: () => <WithdrawPoints />,
+    WinningHistoryScreen: () => <WinningHistoryScreen />,
+    AddFundHistoryScreen: () => <AddFundHistoryScreen />,
+    WithdrawPendingRequests: () => <WithdrawPendingRequests />,
   },
 };

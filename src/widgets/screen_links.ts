@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { WalletScreenName } from '../data/appdata/wallet_tiles';
 
 /**
  * Screens that a view opens without importing them: widgets import no screen, and the sign-in
@@ -31,6 +32,8 @@ export interface ScreenLinks {
     readonly howToPlay: () => ReactNode;
     readonly share: () => ReactNode;
   };
+  /** The funds pages by name: the wallet's tiles, and the bank and withdrawal screens leading to each other. */
+  readonly funds: Readonly<Record<WalletScreenName, () => ReactNode>>;
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);
