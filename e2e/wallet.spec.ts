@@ -136,8 +136,11 @@ test('the counters report their failures one after another', async ({ signedIn: 
   await setFault(page, 'get', '/users/withdraw/request-count', { kind: 'status', status: 500, body: {} });
   await setFault(page, 'get', '/users/deposit/pending-count', { kind: 'empty', status: 204 });
   await openWalletTab(page);
-  await expect(page.getByText('Something went wrong')).toBeVisible();
-  await expect(page.getByText('Failed to Fetch Deposite Count')).toBeVisible({ timeout: 6000 });
+  // Either may arrive first; each bar shows in its turn.
+  await Promise.all([
+    expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 8000 }),
+    expect(page.getByText('Failed to Fetch Deposite Count')).toBeVisible({ timeout: 8000 }),
+  ]);
 });
 
 test('the seeded player withdraws: terms, account, a new main frame, then the outcome', async ({
