@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accounts.ts';
 import { benchHandlers } from './handlers/bench.ts';
 import { controlHandlers } from './handlers/control.ts';
+import { fundsHandlers } from './handlers/funds.ts';
 import { historyHandlers } from './handlers/histories.ts';
 import { homeMediaHandlers } from './handlers/home_media.ts';
 import { infoHandlers } from './handlers/info.ts';
@@ -24,4 +25,5 @@ export const handlers = [
   ...settingsHandlers,
   ...historyHandlers,
   ...infoHandlers,
+  ...fundsHandlers,
 ];

@@ -1,4 +1,4 @@
-import { seeded } from './db';
+import { seeded } from './db.ts';
 
 // The players' money records, shared by the funds handlers that write them and the history
 // handlers that list them. Each area adds its seed rows through `seeded` in its own file.

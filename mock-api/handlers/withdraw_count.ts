@@ -1,17 +1,12 @@
-import { SEED_PLAYER, seeded, userFromRequest } from '../db.ts';
+import { userFromRequest } from '../db.ts';
 import { json, route } from '../http.ts';
-
-/** Pending withdrawal requests per player id; the seed player has one waiting. */
-export const pendingWithdrawals = seeded(() => new Map<string, number>([[SEED_PLAYER._id, 1]]));
+import { withdrawals } from '../ledger.ts';
 
 export const withdrawCountHandlers = [
   route('get', '/users/withdraw/request-count', ({ request }) => {
     const user = userFromRequest(request);
     if (!user) return json({ success: 0, msg: 'Unauthorized' }, 401);
-    return json({
-      success: 1,
-      msg: 'Pending withdraw request count',
-      data: { pendingCount: pendingWithdrawals.get().get(user._id) ?? 0 },
-    });
+    const pendingCount = withdrawals.get().filter((w) => w.userId === user._id && w.status === 0).length;
+    return json({ success: 1, msg: 'Pending withdraw request count', data: { pendingCount } });
   }),
 ];

@@ -5,6 +5,7 @@ import { registry } from '../core/registry';
 import { BulkDpBetProvider } from '../provider/games_provider/bulk_dp_bet_provider';
 import { BulkJodiBetProvider } from '../provider/games_provider/bulk_jodi_bet_provider';
 import { BulkSpBetProvider } from '../provider/games_provider/bulk_sp_bet_provider';
+import { GetBankDetailsProvider } from '../provider/get_bank_details_provider';
 import { GetBetHistoryProvider } from '../provider/get_bet_history_provider';
 import { GetFundHistoryProvider } from '../provider/get_fund_history_provider';
 import { ProfileUpdateProvider } from '../provider/profile_update_provider';
@@ -32,6 +33,8 @@ export const playerDataHolders: readonly HolderClass[] = [
   WinningHistoryProvider,
   GetFundHistoryProvider,
   GetWithdrawHistoryProvider,
+  // The bank accounts: holder's name, account number and IFSC.
+  GetBankDetailsProvider,
 ];
 
 /** After the token is removed: the sign-in screen in place of the topmost route, a dialog included. */

@@ -1,4 +1,5 @@
 import type { HolderClass } from '../core/registry';
+import { AddBankDetailsProvider } from './add_bank_details_provider';
 import { GameMarketProvider } from './game_market_provider';
 import { GetGameRatesProvider } from './game_rate_provider';
 import { BulkDpBetProvider } from './games_provider/bulk_dp_bet_provider';
@@ -7,11 +8,13 @@ import { BulkSpBetProvider } from './games_provider/bulk_sp_bet_provider';
 import { SingleAnkBetProvider } from './games_provider/single_ank_bet_provider';
 import { SinglePattiProvider } from './games_provider/single_patti_provider';
 import { GamesSettingsProvider } from './games_settings_provider';
+import { GetBankDetailsProvider } from './get_bank_details_provider';
 import { GetBetHistoryProvider } from './get_bet_history_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetFundHistoryProvider } from './get_fund_history_provider';
 import { GetGamesChartProvider } from './get_games_chart_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
+import { GetPendingDepositeCountProvider } from './get_pending_request_count';
 import { HowToPlayProvider } from './how_to_play_provider';
 import { LoginUserProvider } from './login_user_provider';
 import { MobileCheckProvider } from './mobile_exist_provider';
@@ -22,6 +25,7 @@ import { RegisterUserProvider } from './register_user_provider';
 import { GetTransactionHistoryProvider } from './transaction_history_provider';
 import { UserProfileProvider } from './user_profile_provider';
 import { WinningHistoryProvider } from './winning_history_provider';
+import { WithdrawCoinsProvider } from './withdraw_coins_provider';
 import { GetWithdrawHistoryProvider } from './withdraw_history_provider';
 
 /** The app-wide state holders: each is created on first lookup and lives for the run. */
@@ -50,4 +54,8 @@ export const registeredHolders: readonly HolderClass[] = [
   GetGamesChartProvider,
   GetGameRatesProvider,
   HowToPlayProvider,
+  AddBankDetailsProvider,
+  GetBankDetailsProvider,
+  WithdrawCoinsProvider,
+  GetPendingDepositeCountProvider,
 ];

@@ -119,3 +119,6 @@ export const JodiTable = deferred<ChartPageProps>(() =>
 export const PanelTable = deferred<ChartPageProps>(() =>
   import('../widgets/panel_table').then((m) => m.PanelTable),
 );
+export const AddBankDetailsPage = deferred(() =>
+  import('./add_bank_details').then((m) => m.AddBankDetailsPage),
+);

@@ -1,29 +1,105 @@
-import { Button } from '@mui/material';
-import { useNavigator } from '../core/navigator_view';
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import ArrowCircleUpOutlined from '@mui/icons-material/ArrowCircleUpOutlined';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import PendingActionsOutlined from '@mui/icons-material/PendingActionsOutlined';
+import WatchLaterOutlined from '@mui/icons-material/WatchLaterOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { type ReactNode, useEffect } from 'react';
+import { AppColors } from '../core/colors';
+import { useNavigator, useViewContext } from '../core/navigator_view';
+import { useRead } from '../core/registry';
+import { menuIcons, menuItems, type WalletIconName, walletScreens } from '../data/appdata/wallet_tiles';
+import { GetPendingDepositeCountProvider } from '../provider/get_pending_request_count';
+import { GetPendingWithdrawCountProvider } from '../provider/pending_withdraw_count';
+import { TitleBarWallet } from '../widgets/game_app_bar';
 import { AppNavigationBar } from '../widgets/navigation_bar';
-import { PlaceholderPage } from '../widgets/placeholder_page';
-import { AddFundHistoryScreen } from './menu/add_fund_history';
-import { WinningHistoryScreen } from './menu/winning_history_screen';
-import { WithdrawPendingRequests } from './withdraw_pending_requests';
+import { useScreenLinks } from '../widgets/screen_links';
+import { useScreenSize } from '../widgets/screen_size';
+import { TitledPage } from '../widgets/titled_page';
+
+const ICONS: Record<WalletIconName, ReactNode> = {
+  accountBalanceWalletOutlined: <AccountBalanceWalletOutlined fontSize="inherit" />,
+  accountBalance: <AccountBalance fontSize="inherit" />,
+  arrowCircleUpOutlined: <ArrowCircleUpOutlined fontSize="inherit" />,
+  emojiEventsOutlined: <EmojiEventsOutlined fontSize="inherit" />,
+  pendingActionsOutlined: <PendingActionsOutlined fontSize="inherit" />,
+  watchLaterOutlined: <WatchLaterOutlined fontSize="inherit" />,
+};
+
+function WalletTile({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        aspectRatio: '1',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        bgcolor: AppColors.white,
+        borderRadius: '16px',
+        border: '1px solid #E0E0E0',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        p: 1,
+      }}
+    >
+      <Box component="span" aria-hidden sx={{ color: AppColors.orange, fontSize: 48, display: 'flex' }}>
+        {icon}
+      </Box>
+      <Typography component="span" sx={{ fontWeight: 600, fontSize: 15, textAlign: 'center', color: '#000' }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
 
 /**
- * Stand-in until the real screen lands, with the tiles of the screens already built. The balance
- * text is taken but not shown.
+ * The wallet hub: six tiles, each opening one funds screen. The balance text it is given is shown
+ * nowhere; the badge shows the balance.
  */
 export function MyWalletScreen(_props: { balance: string }) {
   const navigator = useNavigator();
-  const tiles = [
-    ['Winning History', () => <WinningHistoryScreen />],
-    ['Deposite Status', () => <AddFundHistoryScreen />],
-    ['Withdraw Status', () => <WithdrawPendingRequests />],
-  ] as const;
+  const context = useViewContext();
+  const withdrawCount = useRead(GetPendingWithdrawCountProvider);
+  const depositCount = useRead(GetPendingDepositeCountProvider);
+  const size = useScreenSize();
+  const { funds } = useScreenLinks();
+
+  // Once per screen: coming back from a tile's page does not ask again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once, when first shown
+  useEffect(() => {
+    void withdrawCount.getWithdrawPendingCount(context);
+    void depositCount.getDepositePendingCount(context);
+  }, []);
+
+  const margin = size.width * 0.04;
   return (
-    <PlaceholderPage title="My Wallet" onBack={() => void navigator.push(() => <AppNavigationBar />)}>
-      {tiles.map(([label, open]) => (
-        <Button key={label} variant="outlined" onClick={() => void navigator.push(open)}>
-          {label}
-        </Button>
-      ))}
-    </PlaceholderPage>
+    <TitledPage
+      title="My Wallet"
+      trailing={<TitleBarWallet />}
+      onBack={() => void navigator.push(() => <AppNavigationBar />)}
+    >
+      <Box
+        component="nav"
+        aria-label="Wallet"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: `${margin}px`,
+          m: `${margin}px`,
+          flex: 1,
+          alignContent: 'center',
+        }}
+      >
+        {menuItems.map((label, i) => (
+          <WalletTile
+            key={label}
+            label={label}
+            icon={ICONS[menuIcons[i]]}
+            onTap={() => void navigator.push(funds[walletScreens[i]])}
+          />
+        ))}
+      </Box>
+    </TitledPage>
   );
 }

@@ -1,6 +1,7 @@
 import type { ScreenLinks } from '../widgets/screen_links';
 import { HomeScreen } from './home/home_screen';
 import {
+  AddBankDetailsPage,
   AddFundHistoryScreen,
   AddFundScreen,
   BidHistoryScreen,
@@ -18,6 +19,7 @@ import {
   TimeTableScreen,
   TransactionHistoryScreen,
   WinningHistoryScreen,
+  WithdrawPendingRequests,
   WithdrawPoints,
 } from './lazy_screens';
 
@@ -46,5 +48,13 @@ export const screenLinks: ScreenLinks = {
   chartPages: {
     jodi: (marketId, marketName) => <JodiTable marketId={marketId} marketName={marketName} />,
     panel: (marketId, marketName) => <PanelTable marketId={marketId} marketName={marketName} />,
+  },
+  funds: {
+    AddFundScreen: () => <AddFundScreen />,
+    AddBankDetailsPage: () => <AddBankDetailsPage />,
+    WithdrawPoints: () => <WithdrawPoints />,
+    WinningHistoryScreen: () => <WinningHistoryScreen />,
+    AddFundHistoryScreen: () => <AddFundHistoryScreen />,
+    WithdrawPendingRequests: () => <WithdrawPendingRequests />,
   },
 };

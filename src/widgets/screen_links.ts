@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { WalletScreenName } from '../data/appdata/wallet_tiles';
 
 /**
  * Screens that a view opens without importing them: widgets import no screen, and the sign-in
@@ -36,6 +37,8 @@ export interface ScreenLinks {
     readonly jodi: (marketId: string, marketName: string) => ReactNode;
     readonly panel: (marketId: string, marketName: string) => ReactNode;
   };
+  /** The funds pages by name: the wallet's tiles, and the bank and withdrawal screens leading to each other. */
+  readonly funds: Readonly<Record<WalletScreenName, () => ReactNode>>;
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);

@@ -34,3 +34,10 @@ export {
   tripplePattiNumbers,
 } from './number_tables';
 export { jodiCutFamily, panelLists } from './panel_families';
+export {
+  menuIcons,
+  menuItems,
+  type WalletIconName,
+  type WalletScreenName,
+  walletScreens,
+} from './wallet_tiles';

@@ -1,0 +1,37 @@
+import { isAxiosError } from 'axios';
+import { type Failure, failure } from '../core/result';
+import { hasBody, isJsonObject } from './api_client';
+
+/**
+ * A raised error of a funds post as a failure. An error answer's text is the first of `keys` that
+ * holds a text in an object body, or a plain-text body itself; any other body carries none ("").
+ * Without an answer or a body the text is the client's own description ("" when it has none).
+ */
+export function postFailureOf(error: unknown, keys: readonly string[]): Failure {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!isAxiosError(error)) return failure('format', { text: message, message });
+  const response = error.response;
+  const status = response?.status ?? null;
+  const code = error.code;
+  if (!response || !hasBody(response.data)) {
+    return failure('transport', { status, text: error.message ?? '', message, code });
+  }
+  const body: unknown = response.data;
+  let text = '';
+  if (typeof body === 'string') text = body;
+  else if (isJsonObject(body)) {
+    const found = keys.map((key) => body[key]).find((value) => typeof value === 'string');
+    text = (found as string | undefined) ?? '';
+  }
+  return failure('answer', { status, text, message, code });
+}
+
+/** A success answer whose body says it did not succeed: its "msg" or "message", else "". */
+export function refusalOf(body: Record<string, unknown>): string | null {
+  if (body.success !== false && body.success !== 0) return null;
+  for (const key of ['msg', 'message']) {
+    const value = body[key];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return '';
+}
