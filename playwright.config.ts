@@ -19,15 +19,31 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 // Runs side by side (each with its own build folder) keep their own results.
 const run = process.env.VITE_OUT_DIR ? `-${process.env.VITE_OUT_DIR}` : '';
 
+// The fault matrix's cells run side by side; each worker has its own data in the stand-in server.
+const matrixWorkers = Number(process.env.E2E_MATRIX_WORKERS ?? 3);
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: `./test-results${run}`,
   fullyParallel: false,
-  workers: 1,
+  workers: 1 + matrixWorkers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },
-  reporter: [['list'], ['json', { outputFile: `reports/playwright${run}.json` }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: `reports/playwright${run}.json` }],
+    ['./e2e/fault_matrix_reporter.ts'],
+  ],
+  projects: [
+    { name: 'app', testIgnore: /fault_matrix\.spec\.ts$/, workers: 1 },
+    {
+      name: 'fault-matrix',
+      testMatch: /fault_matrix\.spec\.ts$/,
+      fullyParallel: true,
+      workers: matrixWorkers,
+    },
+  ],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },

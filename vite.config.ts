@@ -71,9 +71,18 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * No other site may frame the app. A meta tag cannot carry `frame-ancestors`, so the servers send
+ * it, with the older header for browsers that do not read it; a real host must send both too.
+ */
+const FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy(), ...(useMock ? [mockApiPlugin()] : [])],
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+  server: { host: '127.0.0.1', port: 5173, headers: FRAME_HEADERS },
+  preview: { host: '127.0.0.1', port: 4173, headers: FRAME_HEADERS },
   build: { target: 'es2022', sourcemap: false, outDir },
 });

@@ -3,6 +3,10 @@
 // build folder, so that several runs can share a machine.
 import { spawnSync } from 'node:child_process';
 
+// The browser tests' build gives up on a request after 4 s rather than 30, so that the fault
+// matrix's slow cells end quickly; the tests read the same setting.
+process.env.VITE_REQUEST_TIMEOUT_MS ??= '4000';
+
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);

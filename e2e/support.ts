@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SEED_PLAYER } from '../mock-api/db.ts';
+import { SCOPE_HEADER, SEED_PLAYER } from '../mock-api/db.ts';
 import { SEED_CLOCK } from '../mock-api/handlers/markets.ts';
 
 export { expect, SEED_CLOCK, SEED_PLAYER };
@@ -16,6 +16,10 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // Workers that run side by side each keep their own data and faults in the stand-in server.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [SCOPE_HEADER]: `worker-${testInfo.parallelIndex}` });
+  },
   seedData: [
     async ({ page }, use) => {
       await resetMockApi(page);

@@ -1,18 +1,55 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 // In-memory state of the stand-in server. Each area keeps its own data and registers how to
 // seed it again; `resetMockApi` puts everything back to the seed (tests call it between cases).
 
-const resetters: (() => void)[] = [];
+// Browser-test workers that run side by side each have their own data and faults, chosen by the
+// scope header of their requests; requests without it share one default scope.
+export const SCOPE_HEADER = 'x-mock-scope';
+const scopes = new AsyncLocalStorage<string>();
 
-/** Registers an area's seeding; it runs now and on every reset. */
+/** Runs a request's handling in the data scope it names. */
+export function inScope<T>(scope: string, run: () => T): T {
+  return scopes.run(scope, run);
+}
+
+function currentScope(): string {
+  return scopes.getStore() ?? '';
+}
+
+interface Area {
+  seed(scope: string): void;
+  drop(scope: string): void;
+}
+const areas: Area[] = [];
+const seededScopes = new Set<string>();
+
+// A scope's areas are all seeded together, in the order they registered, the first time any of
+// them is read: a seed may add rows to an area registered before it.
+function ensureSeeded(scope: string): void {
+  if (seededScopes.has(scope)) return;
+  seededScopes.add(scope);
+  for (const area of areas) area.seed(scope);
+}
+
+/** Registers an area's seeding; each scope is seeded when first used and again on every reset. */
 export function seeded<T>(make: () => T): { get(): T; set(v: T): void } {
-  let value = make();
-  resetters.push(() => {
-    value = make();
+  const values = new Map<string, T>();
+  areas.push({
+    seed: (scope) => {
+      if (!values.has(scope)) scopes.run(scope, () => values.set(scope, make()));
+    },
+    drop: (scope) => values.delete(scope),
   });
   return {
-    get: () => value,
+    get: () => {
+      const scope = currentScope();
+      ensureSeeded(scope);
+      if (!values.has(scope)) values.set(scope, make());
+      return values.get(scope) as T;
+    },
     set: (v) => {
-      value = v;
+      values.set(currentScope(), v);
     },
   };
 }
@@ -78,8 +115,11 @@ export function issueToken(user: MockUser): string {
   return token;
 }
 
+/** Puts the data and faults of the current scope back to the seed. */
 export function resetMockApi(): void {
-  for (const reset of resetters) reset();
+  const scope = currentScope();
+  seededScopes.delete(scope);
+  for (const area of areas) area.drop(scope);
   clearFaults();
 }
 
@@ -92,7 +132,17 @@ export type Fault =
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number };
 
-const faults = new Map<string, Fault>();
+const faultsByScope = new Map<string, Map<string, Fault>>();
+
+function scopeFaults(): Map<string, Fault> {
+  const scope = currentScope();
+  let faults = faultsByScope.get(scope);
+  if (!faults) {
+    faults = new Map();
+    faultsByScope.set(scope, faults);
+  }
+  return faults;
+}
 
 function faultKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -100,14 +150,15 @@ function faultKey(method: string, path: string): string {
 
 /** path is the API path below /api/v1, e.g. "/games/games"; a trailing "*" matches a prefix. */
 export function setFault(method: string, path: string, fault: Fault): void {
-  faults.set(faultKey(method, path), fault);
+  scopeFaults().set(faultKey(method, path), fault);
 }
 
 export function clearFaults(): void {
-  faults.clear();
+  scopeFaults().clear();
 }
 
 export function faultFor(method: string, path: string): Fault | undefined {
+  const faults = scopeFaults();
   const exact = faults.get(faultKey(method, path));
   if (exact) return exact;
   for (const [key, fault] of faults) {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
+import { inScope, SCOPE_HEADER } from './db.ts';
 import { API_PREFIX } from './http.ts';
 import { handlers } from './index.ts';
 
@@ -28,7 +29,9 @@ export function mockApiMiddleware(): Connect.NextHandleFunction {
     if (!req.url?.startsWith(API_PREFIX)) return next();
     void (async () => {
       try {
-        const response = await getResponse(handlers, await toRequest(req));
+        const request = await toRequest(req);
+        const scope = request.headers.get(SCOPE_HEADER) ?? '';
+        const response = await inScope(scope, () => getResponse(handlers, request));
         if (!response) {
           res.statusCode = 404;
           res.setHeader('Content-Type', 'application/json');

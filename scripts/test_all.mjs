@@ -65,11 +65,14 @@ if (existsSync('reports/vitest.json')) {
   count('unit tests (no report)', false);
 }
 
-const buildOk = run('build', 'npx', ['vite', 'build']);
+// The browser tests' build gives up on a request after 4 s rather than 30, so that the fault
+// matrix's slow cells end quickly; the tests read the same setting.
+const browserEnv = { VITE_REQUEST_TIMEOUT_MS: process.env.VITE_REQUEST_TIMEOUT_MS ?? '4000' };
+const buildOk = run('build', 'npx', ['vite', 'build'], browserEnv);
 count('build', buildOk);
 
 if (buildOk && ensureChromium()) {
-  run('browser tests', 'npx', ['playwright', 'test']);
+  run('browser tests', 'npx', ['playwright', 'test'], browserEnv);
   if (existsSync('reports/playwright.json')) {
     const stats = JSON.parse(readFileSync('reports/playwright.json', 'utf8')).stats ?? {};
     results.passed += stats.expected ?? 0;

@@ -15,6 +15,7 @@ import { runStep } from './core/run_step';
 import { setSessionEndHandler } from './core/session';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
+import { onSessionChangedElsewhere } from './platform/tab_session';
 import { registeredHolders } from './provider/registered_holders';
 import { FirebaseNotificationService } from './service/firebase_notification_service';
 import { SplashScreen } from './ui/splash_screen';
@@ -33,6 +34,9 @@ const NOTIFICATION_SETUP_TIMEOUT_MS = 10_000;
  * passed over: the push service is often unreachable, and a blank app would be worse.
  */
 export async function main(rootElement: HTMLElement): Promise<Root> {
+  // Another tab signed out or in as someone else: this tab starts again from the stored session,
+  // with none of the previous player's data (the store sends nothing more with either token).
+  onSessionChangedElsewhere(() => window.location.reload());
   const p = platform();
   // The UI binding needs no set-up in a web view: platform calls work before the first frame.
   await runStep('push app', () => p.push.initializeApp(config().push));

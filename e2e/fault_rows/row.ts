@@ -15,6 +15,18 @@ export type FaultKind =
   | 'dropped'
   | 'slow';
 
+/** Every kind, in the order the matrix runs them. */
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'error-with-msg',
+  'error-without-msg',
+  'unauthorized',
+  'other-2xx',
+  'empty',
+  'malformed',
+  'dropped',
+  'slow',
+];
+
 /** What the player sees after the fault. */
 export type Reaction =
   { bar: string | RegExp } | { text: string | RegExp } | { silent: true } | { signIn: true };
@@ -31,4 +43,34 @@ export interface FaultRow {
   road: (page: Page) => Promise<void>;
   /** The reaction per fault kind; kinds not named expect `otherwise`. */
   reactions: Partial<Record<FaultKind, Reaction>> & { otherwise: Reaction };
+  /** Set while no screen of the app calls the endpoint yet: why. The matrix lists the row as skipped. */
+  noRoadYet?: string;
+}
+
+/**
+ * The bodies the matrix's faults carry: "error-with-msg" is a 500 whose "msg" is `msg`;
+ * "error-without-msg" a 400 with an empty JSON object; "unauthorized" a 401 whose "msg" and
+ * "message" are both `unauthorized`; "other-2xx" a 201 to a GET and a 202 otherwise, with `{}`.
+ */
+export const MATRIX_TEXTS = {
+  msg: 'The server is resting',
+  unauthorized: 'Unauthorized',
+} as const;
+
+/**
+ * What a load on the load road shows on its bar: the server's "msg", "Something went wrong" for
+ * an error answer without one, its fixed text for another success status, the client's own
+ * description otherwise (the cut answer, the lost connection, the time-out).
+ */
+export function loadRoadBars(otherStatusText: string): FaultRow['reactions'] {
+  return {
+    'error-with-msg': { bar: MATRIX_TEXTS.msg },
+    'error-without-msg': { bar: 'Something went wrong' },
+    unauthorized: { bar: MATRIX_TEXTS.unauthorized },
+    'other-2xx': { bar: otherStatusText },
+    dropped: { bar: 'Network Error' },
+    slow: { bar: /^timeout of \d+ms exceeded$/ },
+    // An empty or cut answer is no JSON object.
+    otherwise: { bar: /^Expected a JSON object but got/ },
+  };
 }

@@ -34,6 +34,8 @@ export interface AppConfig {
   supportNumber: string;
   downloadLink: string;
   probeHost: string;
+  /** Total time a request may take, from its start to the end of its answer. */
+  requestTimeoutMs: number;
   isDevelopment: boolean;
 }
 
@@ -42,6 +44,19 @@ type Env = Record<string, string | boolean | undefined>;
 function text(env: Env, key: string): string | undefined {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** 30 seconds unless the build says otherwise (the browser tests shorten it). */
+function timeoutMs(env: Env): number {
+  const value = text(env, 'VITE_REQUEST_TIMEOUT_MS');
+  if (value === undefined) return 30_000;
+  const ms = Number(value);
+  if (!/^\d+$/.test(value) || ms < 100 || ms > 300_000) {
+    throw new Error(
+      `VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 100 to 300000: ${value}`,
+    );
+  }
+  return ms;
 }
 
 function defaultHost(): string {
@@ -75,6 +90,7 @@ export function readConfig(env: Env): AppConfig {
     supportNumber: text(env, 'VITE_SUPPORT_NUMBER') ?? '919000000000',
     downloadLink: text(env, 'VITE_DOWNLOAD_LINK') ?? 'https://kovari.example/download',
     probeHost: text(env, 'VITE_PROBE_HOST') ?? 'example.com',
+    requestTimeoutMs: timeoutMs(env),
     isDevelopment: env.DEV === true || env.MODE === 'development' || env.MODE === 'test',
   };
 }

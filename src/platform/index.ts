@@ -9,6 +9,7 @@ import type { PushMessaging } from './push';
 import { CapacitorPushMessaging } from './push_android';
 import { WebPushMessaging } from './push_web';
 import { CapacitorShareSheet, type ShareSheet } from './share';
+import { tabSessionStore } from './tab_session';
 import { CapacitorUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /** Every platform interface the app calls, swappable as a whole for tests. */
@@ -25,7 +26,8 @@ export interface Platform {
 const native = () => Capacitor.isNativePlatform();
 
 const factories: { [K in keyof Platform]: () => Platform[K] } = {
-  kv: () => new PreferencesKeyValueStore(),
+  // Only the browser build has other tabs sharing the session record.
+  kv: () => (native() ? new PreferencesKeyValueStore() : tabSessionStore(new PreferencesKeyValueStore())),
   push: () => (native() ? new CapacitorPushMessaging() : new WebPushMessaging()),
   notifications: () => (native() ? new CapacitorLocalNotifications() : new WebLocalNotifications()),
   device: () => new CapacitorDevice(),

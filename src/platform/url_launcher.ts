@@ -16,18 +16,56 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     return (await AppLauncher.canOpenUrl({ url })).value;
   }
   async launchExternal(url: string) {
-    if (!Capacitor.isNativePlatform()) {
-      // "noopener" would make window.open answer null even when the tab opened.
-      const opened = window.open(url, '_blank');
-      if (opened) opened.opener = null;
-      return opened !== null || !/^https?:/i.test(url);
-    }
+    if (!Capacitor.isNativePlatform()) return openOnWeb(url, window);
     return (await AppLauncher.openUrl({ url })).completed;
   }
   async launchInApp(url: string) {
     await Browser.open({ url });
     return true;
   }
+}
+
+/** How long a page is watched for leaving after it handed a link to another app. */
+export const LEAVE_WAIT_MS = 1500;
+
+/** The parts of a browser window the web launcher uses. */
+export type WebWindow = Pick<Window, 'open' | 'addEventListener' | 'removeEventListener' | 'document'>;
+
+/**
+ * Opens a link from the browser build and tells whether it opened. A "noopener" open returns null
+ * whether or not a tab opened, so that answer says nothing: a web link is opened in a tab whose
+ * handle this page keeps just long enough to cut its way back (`opener`) and send it on; a link for
+ * another app (tel:, whatsapp:, upi:) counts as opened when the page loses sight or focus soon after.
+ */
+export async function openOnWeb(url: string, win: WebWindow, waitMs = LEAVE_WAIT_MS): Promise<boolean> {
+  if (/^https?:/i.test(url)) {
+    const tab = win.open('', '_blank');
+    // A blocked tab gives no handle, or one already closed.
+    if (!tab || tab.closed) return false;
+    tab.opener = null;
+    tab.location.href = url;
+    return true;
+  }
+  return new Promise((resolve) => {
+    const left = () => {
+      if (win.document.visibilityState === 'hidden' || !win.document.hasFocus()) finish(true);
+    };
+    const finish = (opened: boolean) => {
+      clearTimeout(timer);
+      win.removeEventListener('blur', left);
+      win.removeEventListener('pagehide', left);
+      win.document.removeEventListener('visibilitychange', left);
+      resolve(opened);
+    };
+    const timer = setTimeout(() => finish(false), waitMs);
+    win.addEventListener('blur', left);
+    win.addEventListener('pagehide', left);
+    win.document.addEventListener('visibilitychange', left);
+    const anchor = win.document.createElement('a');
+    anchor.href = url;
+    anchor.rel = 'noopener noreferrer';
+    anchor.click();
+  });
 }
 
 /** Test double: records every link and answers as told. */
@@ -74,7 +112,14 @@ function safeUrl(url: string, schemes: string[]): boolean {
   }
 }
 
-/** A phone number reduced to its digits, so nothing else can ride along in a tel: or WhatsApp link. */
-export function phoneDigits(number: string): string {
-  return number.replace(/\D/g, '');
+/** Digits, an optional leading "+", blanks and dashes, with at least one digit. */
+const PHONE_NUMBER = /^\+?[0-9 -]*[0-9][0-9 -]*$/;
+
+/**
+ * The digits of a phone number, for a tel: or WhatsApp link; null for anything that is not a phone
+ * number, so that no other text can ride along in the link or lend it its digits.
+ */
+export function phoneNumberDigits(value: string): string | null {
+  const trimmed = value.trim();
+  return PHONE_NUMBER.test(trimmed) ? trimmed.replace(/\D/g, '') : null;
 }

@@ -4,7 +4,7 @@ import { clearFaults, setFault } from '../../mock-api/db';
 import { type MockGame, SEED_MARKETS } from '../../mock-api/handlers/markets';
 import { AppColors } from '../core/colors';
 import { Status } from '../model/games_model';
-import { attachSnackHost, freshRegistry, mountedContext, snackbars } from '../test/harness';
+import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';
 import { GameMarketProvider } from './game_market_provider';
 
@@ -138,7 +138,10 @@ describe('GameMarketProvider.getGames', () => {
       }),
     );
     const holder = new GameMarketProvider();
-    const loads = [holder.getGames(mountedContext()), holder.getGames(mountedContext())];
+    // Identical loads share one request; with the token changed in between each has its own.
+    const first = holder.getGames(mountedContext());
+    await fakePlatform().kv.setString('auth_token', 'next-token');
+    const loads = [first, holder.getGames(mountedContext())];
     await Promise.race(loads);
     expect(holder.isLoading).toBe(false);
     expect(holder.gamesModel?.games).toHaveLength(SEED_MARKETS.length);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../../mock-api/db';
 import { SEED_SETTINGS } from '../../mock-api/handlers/settings';
 import { AppColors } from '../core/colors';
-import { attachSnackHost, freshRegistry, mountedContext, snackbars } from '../test/harness';
+import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';
 import { GamesSettingsProvider } from './games_settings_provider';
 
@@ -109,7 +109,10 @@ describe('GamesSettingsProvider.getGameSettings', () => {
         }),
       );
       const holder = new GamesSettingsProvider();
-      const loads = [holder.getGameSettings(mountedContext()), holder.getGameSettings(mountedContext())];
+      // Identical loads share one request; with the token changed in between each has its own.
+      const first = holder.getGameSettings(mountedContext());
+      await fakePlatform().kv.setString('auth_token', 'next-token');
+      const loads = [first, holder.getGameSettings(mountedContext())];
       await Promise.race(loads);
       expect(holder.gameSettings?.data.whatsapp).toBe('early');
       release();

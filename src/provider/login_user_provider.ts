@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ViewContext } from '../core/navigator';
 import { accountMessages, loginFailureText } from '../data/messages/accounts';
-import { loginUser, storeLoginData } from '../service/login_user';
+import { forgetLogin, loginUser, storeLoginData } from '../service/login_user';
 import { showBar } from './report';
 
 /** The password login. */
@@ -18,19 +18,24 @@ export class LoginUserProvider extends ChangeNotifier {
     this.notifyListeners();
     let result: Awaited<ReturnType<typeof loginUser>> | null = null;
     try {
-      result = await loginUser(mobile, password);
+      result = await loginUser(mobile, password, () => context.mounted);
     } finally {
       this.isLoading = false;
     }
-    // A screen that has gone shows nothing.
-    if (context.mounted) {
-      if (result.ok) showBar(context, accountMessages.loginSucceeded, result.value.message);
-      else showBar(context, accountMessages.loginFailed, loginFailureText(result));
+    // A screen that has gone shows nothing and keeps no session: nobody would see it signed in.
+    if (!context.mounted) {
+      if (result.ok) await forgetLogin(result.value);
+      this.notifyListeners();
+      return false;
     }
+    if (result.ok) showBar(context, accountMessages.loginSucceeded, result.value.message);
+    else showBar(context, accountMessages.loginFailed, loginFailureText(result));
     this.notifyListeners();
     if (result.ok && result.value.success) {
       await storeLoginData(result.value);
-      return true;
+      // The screen may have left while the session was written.
+      if (context.mounted) return true;
+      await forgetLogin(result.value);
     }
     return false;
   }

@@ -113,3 +113,18 @@ describe('ProfileUpdateProvider.updateProfile', () => {
     expect(snackbars()).toEqual([[text, AppColors.red, 3]]);
   });
 });
+
+describe('an update that ends after the profile screen closed', () => {
+  it.each([
+    ['succeeds', () => HttpResponse.json({ success: true, message: 'done', user })],
+    ['fails', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
+  ])('%s without a bar or a message, and is no longer loading', async (_case, respond) => {
+    answer(respond);
+    const holder = holderWith('Ravi', '4321', '4321');
+    await holder.updateProfile({ ...mountedContext(), mounted: false, size: null });
+    expect(snackbars()).toEqual([]);
+    expect([holder.successMessage, holder.errorMessage, holder.updateProfileModel, holder.isLoading]).toEqual(
+      [null, null, null, false],
+    );
+  });
+});

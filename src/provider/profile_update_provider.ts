@@ -53,6 +53,11 @@ export class ProfileUpdateProvider extends ChangeNotifier {
       result = failure('format', { message: error instanceof Error ? error.message : String(error) });
     }
     this.isLoading = false;
+    // The profile screen has closed meanwhile: the answer changes nothing and shows nothing.
+    if (!context.mounted) {
+      this.notifyListeners();
+      return;
+    }
     if (!result.ok) {
       const text = profileUpdateFailureText(result);
       this.errorMessage = text;

@@ -27,6 +27,11 @@ export class RegisterUserProvider extends ChangeNotifier {
     this.notifyListeners();
     const result = await registerUser(mobile, name, password, confirmPassword);
     this.isLoading = false;
+    // The player has gone back meanwhile: the answer changes nothing and shows nothing.
+    if (!context.mounted) {
+      this.notifyListeners();
+      return false;
+    }
     if (result.ok && result.value.success) {
       this.errorMessage = null;
       this.notifyListeners();

@@ -1,5 +1,6 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { config, setConfigForTests } from '../config';
 import type { Failure } from '../core/result';
 import { fakePlatform } from '../test/harness';
 import { server } from '../test/setup';
@@ -9,6 +10,9 @@ import {
   bearerClient,
   failureOf,
   getModel,
+  loginClient,
+  paymentStatusClient,
+  profileClient,
   storedTokenClient,
 } from './api_client';
 
@@ -122,5 +126,114 @@ describe('clients', () => {
     expect(seen).toEqual([
       { auth: header, accept: 'application/json', url: 'http://localhost/api/v1/probe' },
     ]);
+  });
+});
+
+describe('the total time-out', () => {
+  const slow = (ms: number) =>
+    server.use(
+      http.get(URL, async () => {
+        await delay(ms);
+        return HttpResponse.json({ late: true });
+      }),
+    );
+
+  it.each([
+    ['bearerClient', bearerClient],
+    ['profileClient', profileClient],
+    ['storedTokenClient', storedTokenClient],
+    ['anonymousClient', anonymousClient],
+    ['loginClient', loginClient],
+  ])('%s fails on the transport road once the build setting has passed', async (_name, build) => {
+    setConfigForTests({ ...config(), requestTimeoutMs: 40 });
+    slow(400);
+    const error = await (await build()).get(PATH).catch((e: unknown) => e);
+    expect(failureOf(error)).toMatchObject({
+      kind: 'transport',
+      status: null,
+      text: 'timeout of 40ms exceeded',
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it('ends a load that never answers with that failure', async () => {
+    setConfigForTests({ ...config(), requestTimeoutMs: 40 });
+    server.use(http.get(URL, () => delay('infinite')));
+    await expect(load()).resolves.toMatchObject({ kind: 'transport', text: 'timeout of 40ms exceeded' });
+  });
+
+  it('leaves an answer that comes in time alone', async () => {
+    setConfigForTests({ ...config(), requestTimeoutMs: 300 });
+    slow(20);
+    await expect(load()).resolves.toEqual({ ok: true, value: { late: true } });
+  });
+
+  it('is not put on the payment-status client, which keeps its own', async () => {
+    setConfigForTests({ ...config(), requestTimeoutMs: 40 });
+    slow(150);
+    const client = await paymentStatusClient();
+    expect(client.defaults.timeout).toBe(30_000);
+    await expect(client.get(PATH)).resolves.toMatchObject({ status: 200, data: { late: true } });
+  });
+});
+
+describe('identical loads started together', () => {
+  function counted(respond: () => Response | Promise<Response>) {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(URL, async ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        await delay(30);
+        return respond();
+      }),
+    );
+    return seen;
+  }
+
+  it('share one request; each caller reads the answer itself', async () => {
+    const seen = counted(() => HttpResponse.json({ n: 1 }));
+    const reads: unknown[] = [];
+    const parse = (data: unknown) => {
+      const read = { ...asJsonObject(data) };
+      reads.push(read);
+      return read;
+    };
+    const [a, b] = await Promise.all([getModel(PATH, parse), getModel(PATH, parse)]);
+    expect(seen).toHaveLength(1);
+    expect(a).toEqual({ ok: true, value: { n: 1 } });
+    expect(b).toEqual(a);
+    expect(reads).toHaveLength(2);
+    expect(reads[0]).not.toBe(reads[1]);
+  });
+
+  it('each get the failure, read by their own parse', async () => {
+    const seen = counted(() => HttpResponse.json({ msg: 'Down for a minute' }, { status: 503 }));
+    const [a, b] = await Promise.all([load(), getModel(PATH, () => 'unused')]);
+    expect(seen).toHaveLength(1);
+    expect(a).toMatchObject({ kind: 'answer', status: 503, text: 'Down for a minute' });
+    expect(b).toEqual(a);
+  });
+
+  it('are sent apart when the token differs or the first has ended', async () => {
+    const seen = counted(() => HttpResponse.json({}));
+    const kv = fakePlatform().kv;
+    await kv.setString('auth_token', 'token-a');
+    const first = load();
+    await kv.setString('auth_token', 'token-b');
+    await Promise.all([first, load()]);
+    await load();
+    expect(seen).toEqual(['Bearer token-a', 'Bearer token-b', 'Bearer token-b']);
+  });
+
+  it('a parse that throws fails only its own caller', async () => {
+    counted(() => HttpResponse.json({ n: 1 }));
+    const [a, b] = await Promise.all([
+      getModel(PATH, () => {
+        throw new TypeError('bad field');
+      }),
+      load(),
+    ]);
+    expect(a).toMatchObject({ kind: 'format', text: 'bad field' });
+    expect(b).toEqual({ ok: true, value: { n: 1 } });
   });
 });

@@ -1,4 +1,10 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  isAxiosError,
+} from 'axios';
 import { config } from '../config';
 import { type Failure, failure, type Result, success } from '../core/result';
 import { SessionKeys } from '../core/session_keys';
@@ -13,9 +19,34 @@ async function storedToken(): Promise<string | null> {
   return platform().kv.getString(SessionKeys.authToken);
 }
 
+/**
+ * The platform's adapter with a total time-out: from the start of the request to the end of its
+ * answer. The client's own `timeout` is left unset because it is not enforced everywhere (a
+ * request handed to a stand-in server ignores it); this one fails as that one would, with
+ * "ECONNABORTED" and its text, so the transport-failure road reports it.
+ */
+function withTotalTimeout(ms: number): AxiosAdapter {
+  return (request) => {
+    const send = axios.getAdapter(axios.defaults.adapter, request);
+    const controller = new AbortController();
+    const callerSignal = request.signal as AbortSignal | undefined;
+    callerSignal?.addEventListener('abort', () => controller.abort(), { once: true });
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, request));
+        controller.abort();
+      }, ms);
+      send({ ...request, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  };
+}
+
 function base(
   headers: Record<string, string>,
   extra: Parameters<typeof axios.create>[0] = {},
+  totalTimeout = true,
 ): AxiosInstance {
   return axios.create({
     baseURL: config().apiBaseUrl,
@@ -23,6 +54,7 @@ function base(
     responseType: 'json',
     // The app sends no cookies; reading one for a CSRF header only delays every request.
     xsrfCookieName: '',
+    ...(totalTimeout ? { adapter: withTotalTimeout(config().requestTimeoutMs) } : {}),
     ...extra,
   });
 }
@@ -53,17 +85,21 @@ export async function anonymousClient(): Promise<AxiosInstance> {
   return base({});
 }
 
-/** `storedTokenClient` with 30-second time-outs: the login. */
+/** `storedTokenClient`, for the login (every client has the same total time-out). */
 export async function loginClient(): Promise<AxiosInstance> {
-  return base(bearerIfStored(await storedToken()), { timeout: 30_000 });
+  return base(bearerIfStored(await storedToken()));
 }
 
-/** `storedTokenClient` with 30-second time-outs where every status below 500 is an answer. */
+/** `storedTokenClient` with its own 30-second time-outs where every status below 500 is an answer. */
 export async function paymentStatusClient(): Promise<AxiosInstance> {
-  return base(bearerIfStored(await storedToken()), {
-    timeout: 30_000,
-    validateStatus: (s) => s < 500,
-  });
+  return base(
+    bearerIfStored(await storedToken()),
+    {
+      timeout: 30_000,
+      validateStatus: (s) => s < 500,
+    },
+    false,
+  );
 }
 
 export function hasBody(data: unknown): boolean {
@@ -123,7 +159,23 @@ export function readAnswer<T>(response: AxiosResponse<unknown>, parse: (data: un
   return success(parse(response.data));
 }
 
-/** The load road: GET with `bearerClient`, a 200 answer read by `parse`. Never throws. */
+// Identical GETs started together share one request: the browser would hold the second until
+// the first has ended, doubling a slow load. Each caller still reads the answer itself.
+const loadsInFlight = new Map<string, Promise<AxiosResponse<unknown>>>();
+
+function sharedGet(path: string, token: string | null): Promise<AxiosResponse<unknown>> {
+  const key = `${config().apiBaseUrl}${path}\n${token}`;
+  let pending = loadsInFlight.get(key);
+  if (!pending) {
+    pending = base({ Authorization: `Bearer ${token}` })
+      .get<unknown>(path)
+      .finally(() => loadsInFlight.delete(key));
+    loadsInFlight.set(key, pending);
+  }
+  return pending;
+}
+
+/** The load road: GET as `bearerClient` does, a 200 answer read by `parse`. Never throws. */
 export function getModel<T>(path: string, parse: (data: unknown) => T): Promise<Result<T>> {
-  return attempt(async () => readAnswer(await (await bearerClient()).get(path), parse));
+  return attempt(async () => readAnswer(await sharedGet(path, await storedToken()), parse));
 }

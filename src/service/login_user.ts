@@ -19,6 +19,12 @@ export async function storeToken(token: string, userId: string): Promise<void> {
   await kv.setBool(SessionKeys.isLoggedIn, true);
 }
 
+/** Takes back a login whose screen left while its session was being stored. */
+export async function forgetLogin(answer: LoginUserModel): Promise<void> {
+  const kv = platform().kv;
+  if ((await kv.getString(SessionKeys.authToken)) === answer.token) await kv.remove(SessionKeys.authToken);
+}
+
 export async function storeLoginData(answer: LoginUserModel): Promise<void> {
   const kv = platform().kv;
   await kv.setString(SessionKeys.authToken, answer.token);
@@ -44,8 +50,15 @@ export function loginFailureOf(error: unknown): Failure {
   return base;
 }
 
-/** Signs in; a successful answer's token and user id are stored before it is returned. */
-export async function loginUser(mobile: string, password: string): Promise<Result<LoginUserModel>> {
+/**
+ * Signs in; a successful answer's token and user id are stored before it is returned, while
+ * `wanted` still holds: an answer that comes after the player left stores nothing.
+ */
+export async function loginUser(
+  mobile: string,
+  password: string,
+  wanted: () => boolean = () => true,
+): Promise<Result<LoginUserModel>> {
   try {
     const client = await loginClient();
     const fcmToken = await platform().kv.getString(SessionKeys.fcmToken);
@@ -57,7 +70,7 @@ export async function loginUser(mobile: string, password: string): Promise<Resul
     return await attempt(async () => {
       const answer = LoginUserModel.fromJson(asJsonObject(response.data));
       if (!answer.success) return failure('refused', { status: response.status, text: answer.message });
-      await storeToken(answer.token, answer.user.id);
+      if (wanted()) await storeToken(answer.token, answer.user.id);
       return success(answer);
     });
   } catch (error) {

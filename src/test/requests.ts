@@ -14,7 +14,7 @@ export interface SeenRequest {
 export function answerRecording(
   method: 'get' | 'post' | 'put',
   url: string,
-  respond: () => Response,
+  respond: () => Response | Promise<Response>,
 ): SeenRequest[] {
   const seen: SeenRequest[] = [];
   server.use(

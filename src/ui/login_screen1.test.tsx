@@ -194,15 +194,14 @@ describe('contact section', () => {
     ]);
   });
 
-  it('without settings the numbers are empty and the taps pass ""', async () => {
+  it('without settings the numbers are empty and a tap opens nothing but the red bar', async () => {
     server.use(http.get('http://localhost/api/v1/users/settings/all', () => HttpResponse.error()));
     renderApp(() => <LoginScreen1 />);
     await waitFor(() => expect(snackbars()).toHaveLength(1));
     expect(screen.getByTestId('contact-whatsapp-number')).toHaveTextContent(/^$/);
     await userEvent.click(screen.getByRole('button', { name: 'Call support' }));
-    await waitFor(() =>
-      expect(fakePlatform().launcher.launched).toEqual([{ url: 'tel:', mode: 'external' }]),
-    );
+    await waitFor(() => expect(snackbars()[1]).toEqual(['Could not open the dialer', AppColors.red, 3]));
+    expect(fakePlatform().launcher.launched).toEqual([]);
   });
 
   it.each([

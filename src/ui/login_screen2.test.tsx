@@ -203,7 +203,7 @@ describe('LoginScreen2', () => {
         return HttpResponse.json(okAnswer);
       }),
     );
-    const { navigator } = renderApp(() => <LoginScreen2 mobile="9876543210" />);
+    const { navigator, registry } = renderApp(() => <LoginScreen2 mobile="9876543210" />);
     const phone = screen.getByRole('textbox', { name: 'Mobile number' });
     expect(phone).toHaveValue('9876543210');
     expect(phone).toBeDisabled();
@@ -213,9 +213,12 @@ describe('LoginScreen2', () => {
     await act(() => navigator.handleBack());
     expect(screen.getByRole('textbox', { name: 'Mobile number' })).toHaveValue('');
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
-    // The late answer still stores the session, but neither a bar nor the main frame follows.
+    // The late answer stores no session, and neither a bar nor the main frame follows.
     await act(async () => release());
-    await waitFor(async () => expect(await fakePlatform().kv.getBool('is_logged_in')).toBe(true));
+    await waitFor(() => expect(registry.get(LoginUserProvider).isLoading).toBe(false));
+    expect(await fakePlatform().kv.getString('auth_token')).toBeNull();
+    expect(await fakePlatform().kv.getString('user_id')).toBeNull();
+    expect(await fakePlatform().kv.getBool('is_logged_in')).toBeNull();
     expect(snackbars()).toEqual([]);
     expect(screen.queryByText('main frame')).toBeNull();
     expect(navigator.routes).toHaveLength(1);

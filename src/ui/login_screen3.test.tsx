@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../core/colors';
+import { RegisterUserProvider } from '../provider/register_user_provider';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { LoginScreen1 } from './lazy_screens';
@@ -16,7 +17,8 @@ beforeAll(() => LoginScreen1.preload());
 const REGISTER = 'http://localhost/api/v1/auth/register';
 const MOBILE = '9123456789';
 
-const answerRegister = (respond: () => Response) => answerRecording('post', REGISTER, respond);
+const answerRegister = (respond: () => Response | Promise<Response>) =>
+  answerRecording('post', REGISTER, respond);
 
 async function register(name: string, password: string, confirm: string) {
   const user = userEvent.setup();
@@ -115,6 +117,25 @@ describe('LoginScreen3', () => {
     expect(screen.getByPlaceholderText('Name')).toHaveValue('Asha');
     expect(screen.getByPlaceholderText('Confirm Password')).toHaveValue('1234');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('a registration that ends after back shows nothing and leaves the first sign-in screen', async () => {
+    let release: () => void = () => {};
+    const seen = answerRegister(async () => {
+      await new Promise<void>((r) => {
+        release = r;
+      });
+      return HttpResponse.json(created, { status: 201 });
+    });
+    const { navigator, registry } = renderApp(() => <LoginScreen3 mobile={MOBILE} />);
+    await register('Asha', '1234', '1234');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(() => navigator.handleBack());
+    await act(async () => release());
+    await waitFor(() => expect(registry.get(RegisterUserProvider).isLoading).toBe(false));
+    expect(snackbars()).toEqual([]);
+    expect(screen.getByRole('textbox', { name: 'Mobile number' })).toHaveValue('');
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('back replaces the screen with an empty first sign-in screen', async () => {

@@ -3,20 +3,31 @@ import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { showCustomSnackBar } from '../core/snackbar';
 import { platform } from '../platform';
-import { phoneDigits } from '../platform/url_launcher';
+import { phoneNumberDigits } from '../platform/url_launcher';
 
-/** Opens the dialer with the number. Never fails: a launcher failure is logged and shown on a red bar. */
+function couldNotOpen(context: ViewContext | null | undefined): void {
+  showCustomSnackBar(context, 'Could not open the dialer', AppColors.red, 3);
+}
+
+/**
+ * Opens the dialer with the number. Never fails: a value that is not a phone number opens nothing,
+ * and that or a launcher failure is logged and shown on a red bar.
+ */
 export async function makePhoneCall(number: string, context?: ViewContext | null): Promise<void> {
-  // Only digits reach the link, so a server text cannot turn it into another kind of link.
-  const url = `tel:${encodeURIComponent(phoneDigits(number))}`;
+  const digits = phoneNumberDigits(number);
+  if (digits === null) {
+    debugLog(`Not a phone number, no dialer opened: ${number}`);
+    couldNotOpen(context);
+    return;
+  }
   try {
-    const opened = await platform().launcher.launchExternal(url);
+    const opened = await platform().launcher.launchExternal(`tel:${digits}`);
     if (!opened) {
       debugLog(`Could not launch dialer for ${number}`);
-      showCustomSnackBar(context, 'Could not open the dialer', AppColors.red, 3);
+      couldNotOpen(context);
     }
   } catch (error) {
     debugLog(`Error launching dialer: ${error instanceof Error ? error.message : String(error)}`);
-    showCustomSnackBar(context, 'Could not open the dialer', AppColors.red, 3);
+    couldNotOpen(context);
   }
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { config, setConfigForTests } from '../config';
 import { fakePlatform, renderApp } from '../test/harness';
 import { CachedBannerImage } from './cached_banner_image';
 
@@ -32,6 +33,15 @@ describe('CachedBannerImage', () => {
     expect(released).toEqual(['blob:cached']);
     fireEvent.error(img());
     expect(screen.getByRole('img', { name: 'Banner could not be loaded' })).toBeInTheDocument();
+  });
+
+  it('gives a picture that has not come within the request time-out up for the grey box', async () => {
+    setConfigForTests({ ...config(), requestTimeoutMs: 300 });
+    renderApp(() => <CachedBannerImage url={URL_1} />);
+    await waitFor(() => expect(img()).toHaveAttribute('src', URL_1));
+    expect(document.querySelector('[data-shimmer]')).not.toBeNull();
+    expect(await screen.findByRole('img', { name: 'Banner could not be loaded' })).toBeInTheDocument();
+    expect(document.querySelector('[data-shimmer]')).toBeNull();
   });
 
   it('takes the network address when the cache itself fails', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { config } from '../config';
 import { platform } from '../platform';
 import { type ImageSource, networkSource } from '../platform/image_cache';
 import './cached_banner_image.css';
@@ -27,8 +28,9 @@ function ErrorBox({ fill }: { fill: boolean }) {
 
 /**
  * A banner picture through the disk cache: the animated placeholder while it loads, a grey box
- * with an error icon when it cannot be shown. A cached file that will not display is dropped
- * and the picture is asked from the network once more; the cache never holds a banner back.
+ * with an error icon when it cannot be shown or has not come within a request's time-out. A
+ * cached file that will not display is dropped and the picture is asked from the network once
+ * more; the cache never holds a banner back.
  */
 export function CachedBannerImage({ url, fill = false, alt = 'Banner' }: CachedBannerImageProps) {
   const [source, setSource] = useState<ImageSource | null>(null);
@@ -40,6 +42,11 @@ export function CachedBannerImage({ url, fill = false, alt = 'Banner' }: CachedB
     if (!url) return;
     let live = true;
     let held: ImageSource | null = null;
+    // A server that never answers must not leave the placeholder up for good.
+    const giveUp = setTimeout(
+      () => setPhase((phase) => (phase === 'loading' ? 'failed' : phase)),
+      config().requestTimeoutMs,
+    );
     platform()
       .imageCache.load(url)
       .catch(() => networkSource(url))
@@ -53,6 +60,7 @@ export function CachedBannerImage({ url, fill = false, alt = 'Banner' }: CachedB
       });
     return () => {
       live = false;
+      clearTimeout(giveUp);
       held?.release();
     };
   }, [url]);

@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setFault } from '../../mock-api';
-import { fakePlatform, renderApp } from '../test/harness';
+import { AppColors } from '../core/colors';
+import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { signedInAtSeedClock } from '../test/home_fixture';
 import { server } from '../test/setup';
 import { BannerSliderController } from './banner_slider';
@@ -66,11 +67,12 @@ describe('main frame', () => {
     expect(tab('Support')).not.toHaveAttribute('aria-current', 'page');
   });
 
-  it('"Support" before any settings arrived asks for WhatsApp with an empty number', async () => {
+  it('"Support" before any settings arrived has no number: it asks nothing and shows the red bar', async () => {
     setFault('get', '/users/settings/all', { kind: 'status', status: 500 });
     await openFrame();
     await userEvent.click(tab('Support'));
-    await waitFor(() => expect(fakePlatform().launcher.asked).toEqual(['whatsapp://send?phone=']));
+    await waitFor(() => expect(snackbars()).toContainEqual(['Could not open WhatsApp', AppColors.red, 3]));
+    expect(fakePlatform().launcher.asked).toEqual([]);
   });
 
   it('loads the settings after its first frame, and Home runs all its loads again when chosen again', async () => {
@@ -79,7 +81,8 @@ describe('main frame', () => {
       paths.push(new URL(request.url).pathname.replace('/api/v1', ''));
     });
     await openFrame();
-    expect(paths.filter((p) => p === '/users/settings/all')).toHaveLength(2);
+    // Home's settings load, started while the frame's is on its way, shares its request.
+    expect(paths.filter((p) => p === '/users/settings/all')).toHaveLength(1);
     await userEvent.click(tab('My Bids'));
     await userEvent.click(tab('Home'));
     await screen.findAllByTestId('game-card');

@@ -4,8 +4,9 @@ import { HttpResponse, http } from 'msw';
 import { setFault } from '../../../mock-api';
 import { settingsStore } from '../../../mock-api/handlers/settings';
 import { config } from '../../config';
+import { AppColors } from '../../core/colors';
 import { GetImageSlidersProvider } from '../../provider/get_image_sliders';
-import { fakePlatform, renderApp } from '../../test/harness';
+import { fakePlatform, renderApp, snackbars } from '../../test/harness';
 import { signedInAtSeedClock } from '../../test/home_fixture';
 import { server } from '../../test/setup';
 import { HomeScreen } from './home_screen';
@@ -149,11 +150,12 @@ describe('contact row and wallet chip', () => {
     expect(screen.getByRole('button', { name: `Call ${support}` })).toBeInTheDocument();
   });
 
-  it('has an empty number when no settings ever loaded', async () => {
+  it('has an empty number when no settings ever loaded, which dials nothing', async () => {
     setFault('get', '/users/settings/all', { kind: 'status', status: 500 });
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Call' }));
-    expect(fakePlatform().launcher.launched.map((l) => l.url)).toEqual(['tel:']);
+    await waitFor(() => expect(snackbars()).toContainEqual(['Could not open the dialer', AppColors.red, 3]));
+    expect(fakePlatform().launcher.launched).toEqual([]);
   });
 
   it('opens the wallet with the balance it shows', async () => {
