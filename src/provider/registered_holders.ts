@@ -1,4 +1,5 @@
 import type { HolderClass } from '../core/registry';
+import { AddDepositePointsManualProvider } from './add_deposite_manual_provider';
 import { GameMarketProvider } from './game_market_provider';
 import { BulkDpBetProvider } from './games_provider/bulk_dp_bet_provider';
 import { BulkJodiBetProvider } from './games_provider/bulk_jodi_bet_provider';
@@ -8,9 +9,14 @@ import { SinglePattiProvider } from './games_provider/single_patti_provider';
 import { GamesSettingsProvider } from './games_settings_provider';
 import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
+import { GetPaymentModeProvider } from './get_payment_mode_provider';
+import { GetQrCodeProvider } from './get_qr_code_provider';
 import { LoginUserProvider } from './login_user_provider';
 import { MobileCheckProvider } from './mobile_exist_provider';
 import { GetNotificationsAdminProvider } from './notification_admin_provider';
+import { PaymentGatewayProvider } from './payment_gateway_provider';
+import { PaymentProvider } from './payment_provider';
+import { PaymentStatusProvider } from './payment_status_provider';
 import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
 import { ProfileUpdateProvider } from './profile_update_provider';
 import { RegisterUserProvider } from './register_user_provider';
@@ -34,4 +40,10 @@ export const registeredHolders: readonly HolderClass[] = [
   GamesSettingsProvider,
   GetImageSlidersProvider,
   GetNotificationsAdminProvider,
+  GetPaymentModeProvider,
+  AddDepositePointsManualProvider,
+  GetQrCodeProvider,
+  PaymentGatewayProvider,
+  PaymentProvider,
+  PaymentStatusProvider,
 ];
