@@ -109,3 +109,9 @@ export const ReferAndEarnPage = deferred(() =>
 export const NotificationsScreen = deferred(() =>
   import('./notifications_screen').then((m) => m.NotificationsScreen),
 );
+export const AddFundScreenWithQR = deferred(() =>
+  import('./menu/add_funds_with_qr_or_transactionid').then((m) => m.AddFundScreenWithQR),
+);
+export const PaymentGatewayScreen = deferred<{ method: string | null }>(() =>
+  import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
+);

@@ -3,6 +3,7 @@ import { HomeScreen } from './home/home_screen';
 import {
   AddFundHistoryScreen,
   AddFundScreen,
+  AddFundScreenWithQR,
   BidHistoryScreen,
   ChartsScreen,
   EnableNotifications,
@@ -11,6 +12,7 @@ import {
   LoginScreen1,
   MyWalletScreen,
   NotificationsScreen,
+  PaymentGatewayScreen,
   ProfilePage,
   ReferAndEarnPage,
   TimeTableScreen,
@@ -40,5 +42,9 @@ export const screenLinks: ScreenLinks = {
     timeTable: () => <TimeTableScreen />,
     howToPlay: () => <HowToPlayScreen />,
     share: () => <ReferAndEarnPage />,
+  },
+  deposits: {
+    manual: () => <AddFundScreenWithQR />,
+    gateway: (method) => <PaymentGatewayScreen method={method} />,
   },
 };

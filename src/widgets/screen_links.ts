@@ -31,6 +31,11 @@ export interface ScreenLinks {
     readonly howToPlay: () => ReactNode;
     readonly share: () => ReactNode;
   };
+  /** The deposit entry's next page: the QR-code deposit, or a gateway's payment (null: no method came). */
+  readonly deposits: {
+    readonly manual: () => ReactNode;
+    readonly gateway: (method: string | null) => ReactNode;
+  };
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);
