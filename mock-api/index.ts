@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accounts.ts';
 import { benchHandlers } from './handlers/bench.ts';
 import { controlHandlers } from './handlers/control.ts';
+import { depositHandlers } from './handlers/deposits.ts';
 import { homeMediaHandlers } from './handlers/home_media.ts';
 import { marketHandlers } from './handlers/markets.ts';
 import { placeBetHandlers } from './handlers/place_bet.ts';
@@ -19,4 +20,5 @@ export const handlers = [
   ...marketHandlers,
   ...placeBetHandlers,
   ...settingsHandlers,
+  ...depositHandlers,
 ];
