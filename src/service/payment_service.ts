@@ -35,7 +35,7 @@ export interface PaymentStart {
  * payment link; every other method (case counts) by "pay_url", else "deeplink". A present empty
  * text is taken as it is: the fallback is only for a key that is absent or null.
  */
-export function paymentUrlFor(method: string, data: PaymentData): string | undefined {
+export function paymentUrlFor(method: string, data: Partial<PaymentData>): string | undefined {
   if (method === 'Norapay') return data.upi_intent ?? data.payment_link;
   return data.pay_url ?? data.deeplink;
 }

@@ -30,7 +30,7 @@ export function isLaunchablePaymentUrl(url: string): boolean {
 export const PaymentLauncher = {
   /**
    * Offers the URL through the chooser. When the plugin itself refuses (no app takes it, or no
-   * chooser on this platform), the URL goes to an external app; a failure of that is passed on.
+   * chooser on this platform), the URL goes to an external app; an error of that is passed on.
    */
   async launchWithChooser(url: string): Promise<void> {
     try {
@@ -38,9 +38,8 @@ export const PaymentLauncher = {
     } catch (error) {
       if (!(error instanceof CapacitorException)) throw error;
       debugLog(`Chooser failed: ${error.message}`);
-      if (!(await platform().launcher.launchExternal(url))) {
-        throw new Error('No external app opened the payment URL');
-      }
+      // A browser cannot tell whether a link for another app was taken: only a raised error counts.
+      await platform().launcher.launchExternal(url);
     }
   },
 };
