@@ -42,7 +42,7 @@ function escapeHtml(text: string): string {
 }
 
 const PAGE_STYLE = `
-body{font-family:system-ui,sans-serif;margin:0;background:#f4f4f4;color:#222}
+body{font-family:system-ui,sans-serif;margin:0;padding:0 16px;background:#f4f4f4;color:#222}
 main{max-width:420px;margin:40px auto;background:#fff;border-radius:14px;padding:24px;
 box-shadow:0 2px 10px rgba(0,0,0,.12);text-align:center}
 h1{font-size:20px;margin:0 0 4px}.amount{font-size:34px;font-weight:700;margin:18px 0 6px}
