@@ -4,7 +4,6 @@ import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { depositMessages, manualDepositFailureText, toldOnlyWhileShown } from '../data/messages/deposits';
 import type { DepositeManualPoints } from '../model/deposite_manual_points';
-import { postDepositeManualDetails } from '../service/add_deposite_points_manual';
 import { showBar } from './report';
 
 /** The manual deposit: the amount kept from the entry screen, and its submission. */
@@ -38,6 +37,7 @@ export class AddDepositePointsManualProvider extends ChangeNotifier {
     this.isSubmitting = true;
     this.notifyListeners();
     try {
+      const { postDepositeManualDetails } = await import('../service/add_deposite_points_manual');
       const result = await postDepositeManualDetails(record);
       if (!result.ok && (context.mounted || !toldOnlyWhileShown(result))) {
         showBar(context, depositMessages.manualFailed, manualDepositFailureText(result));

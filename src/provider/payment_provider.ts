@@ -5,9 +5,6 @@ import type { ViewContext } from '../core/navigator';
 import { showPlainSnackBar } from '../core/snackbar';
 import { depositMessages, paymentStartFailureText, toldOnlyWhileShown } from '../data/messages/deposits';
 import type { PaymentModel } from '../model/payment_model';
-import { postPaymentGateway } from '../service/payment_service';
-import { isLaunchablePaymentUrl, makePayment } from '../util/payment_channel';
-import { checkPaymentStatusRepeatedly } from './payment_status_polling';
 import { showBar } from './report';
 
 /** Raised for an error answer that cannot be read: it is told as "Error: " and its text. */
@@ -32,6 +29,16 @@ export class PaymentProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
+      // The payment's code is fetched with its first use, not with the first screen.
+      const [
+        { postPaymentGateway },
+        { isLaunchablePaymentUrl, makePayment },
+        { checkPaymentStatusRepeatedly },
+      ] = await Promise.all([
+        import('../service/payment_service'),
+        import('../util/payment_channel'),
+        import('./payment_status_polling'),
+      ]);
       const result = await postPaymentGateway(request, method);
       if (!result.ok) {
         if (!result.readable) throw new UnreadableAnswer(result.message);

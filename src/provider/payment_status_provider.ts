@@ -6,7 +6,7 @@ import { depositMessages, paymentStatusFailureText } from '../data/messages/depo
 import type { PaymentStatusModel } from '../model/payment_status_model';
 import type { PaymentStatusModelRedirected } from '../model/payment_status_model_redirected';
 import type { PaymentStatusModelTnxRedirected } from '../model/payment_status_model_tnxid';
-import { postPaymentStatus, type Wait } from '../service/payment_status_service';
+import type { Wait } from '../service/payment_status_service';
 import { showBar } from './report';
 
 /**
@@ -28,6 +28,7 @@ export class PaymentStatusProvider extends ChangeNotifier {
   ): Promise<PaymentStatusModelRedirected | null> {
     this.notifyListeners();
     try {
+      const { postPaymentStatus } = await import('../service/payment_status_service');
       const answer = await postPaymentStatus(statusRequest, transactionRequest, method, this.retryWait);
       switch (answer.kind) {
         case 'answer':
