@@ -138,6 +138,7 @@ test('a double tap on each "SUBMIT" sends one request', async ({ signedIn: page 
   await addPayment(page, '300');
   await top(page).getByRole('button', { name: 'SUBMIT' }).dblclick();
   await expect(top(page).getByText('Processing...')).toBeVisible();
+  await shot(page, 'deposit-gateway-processing');
   await expect(top(page).getByRole('button', { name: 'SUBMIT' })).toBeVisible({ timeout: 10_000 });
   expect(payments).toHaveLength(1);
 

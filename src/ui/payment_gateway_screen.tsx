@@ -101,6 +101,8 @@ export function PaymentGatewayScreen({ method }: { method: string | null }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 gap: 1.5,
+                // A second tap of a double tap lands here: it must not select the text.
+                userSelect: 'none',
               }}
             >
               <CircularProgress size={20} aria-label="Processing payment" sx={{ color: AppColors.white }} />
