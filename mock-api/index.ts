@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accounts.ts';
 import { benchHandlers } from './handlers/bench.ts';
 import { controlHandlers } from './handlers/control.ts';
+import { depositHandlers } from './handlers/deposits.ts';
 import { fundsHandlers } from './handlers/funds.ts';
 import { historyHandlers } from './handlers/histories.ts';
 import { homeMediaHandlers } from './handlers/home_media.ts';
@@ -26,4 +27,5 @@ export const handlers = [
   ...historyHandlers,
   ...infoHandlers,
   ...fundsHandlers,
+  ...depositHandlers,
 ];

@@ -6,10 +6,23 @@ import { SessionKeys } from './session_keys';
 export type SessionEndHandler = (context: ViewContext) => void | Promise<void>;
 
 let afterSessionEnd: SessionEndHandler | null = null;
+const endListeners = new Set<() => void>();
 
 /** Set once by the root view; services and widgets only signal the end, the app navigates. */
 export function setSessionEndHandler(handler: SessionEndHandler | null): void {
   afterSessionEnd = handler;
+}
+
+/**
+ * Tells the listener once each time a session ends, before the app moves to the sign-in screen:
+ * work that acts for the player (a payment's status checks) stops there. Returns the way to stop
+ * listening.
+ */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
 }
 
 /**
@@ -18,5 +31,12 @@ export function setSessionEndHandler(handler: SessionEndHandler | null): void {
  */
 export async function clearAuthData(context: ViewContext): Promise<void> {
   await platform().kv.remove(SessionKeys.authToken);
+  for (const listener of [...endListeners]) {
+    try {
+      listener();
+    } catch {
+      // One listener's trouble must not keep the player on a screen of the ended session.
+    }
+  }
   await afterSessionEnd?.(context);
 }

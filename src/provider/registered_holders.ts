@@ -1,5 +1,6 @@
 import type { HolderClass } from '../core/registry';
 import { AddBankDetailsProvider } from './add_bank_details_provider';
+import { AddDepositePointsManualProvider } from './add_deposite_manual_provider';
 import { GameMarketProvider } from './game_market_provider';
 import { GetGameRatesProvider } from './game_rate_provider';
 import { BulkDpBetProvider } from './games_provider/bulk_dp_bet_provider';
@@ -14,11 +15,16 @@ import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetFundHistoryProvider } from './get_fund_history_provider';
 import { GetGamesChartProvider } from './get_games_chart_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
+import { GetPaymentModeProvider } from './get_payment_mode_provider';
 import { GetPendingDepositeCountProvider } from './get_pending_request_count';
+import { GetQrCodeProvider } from './get_qr_code_provider';
 import { HowToPlayProvider } from './how_to_play_provider';
 import { LoginUserProvider } from './login_user_provider';
 import { MobileCheckProvider } from './mobile_exist_provider';
 import { GetNotificationsAdminProvider } from './notification_admin_provider';
+import { PaymentGatewayProvider } from './payment_gateway_provider';
+import { PaymentProvider } from './payment_provider';
+import { PaymentStatusProvider } from './payment_status_provider';
 import { GetPendingWithdrawCountProvider } from './pending_withdraw_count';
 import { ProfileUpdateProvider } from './profile_update_provider';
 import { RegisterUserProvider } from './register_user_provider';
@@ -58,4 +64,10 @@ export const registeredHolders: readonly HolderClass[] = [
   GetBankDetailsProvider,
   WithdrawCoinsProvider,
   GetPendingDepositeCountProvider,
+  GetPaymentModeProvider,
+  AddDepositePointsManualProvider,
+  GetQrCodeProvider,
+  PaymentGatewayProvider,
+  PaymentProvider,
+  PaymentStatusProvider,
 ];

@@ -163,6 +163,11 @@ export function readAnswer<T>(response: AxiosResponse<unknown>, parse: (data: un
 // the first has ended, doubling a slow load. Each caller still reads the answer itself.
 const loadsInFlight = new Map<string, Promise<AxiosResponse<unknown>>>();
 
+/** Tests: a request a test left hanging is not joined by the next test's. */
+export function forgetLoadsInFlight(): void {
+  loadsInFlight.clear();
+}
+
 function sharedGet(path: string, token: string | null): Promise<AxiosResponse<unknown>> {
   const key = `${config().apiBaseUrl}${path}\n${token}`;
   let pending = loadsInFlight.get(key);

@@ -13,6 +13,7 @@ import { setSessionEndHandler } from '../core/session';
 import { snackBarQueue } from '../core/snackbar';
 import { setPlatform } from '../platform';
 import { makeFakePlatform } from '../platform/fakes';
+import { forgetLoadsInFlight } from '../service/api_client';
 import { testState } from './test_state';
 
 export const server = setupServer(...handlers);
@@ -59,6 +60,7 @@ beforeEach(() => {
   testState.platform = makeFakePlatform();
   setPlatform(testState.platform);
   resetAppNavigator();
+  forgetLoadsInFlight();
   // As start-up does; fetched when used, so that a test file's module mocks still reach it.
   setSessionEndHandler(async (context) =>
     (await import('../app/session_end')).showSignInAfterSessionEnd(context),

@@ -122,3 +122,9 @@ export const PanelTable = deferred<ChartPageProps>(() =>
 export const AddBankDetailsPage = deferred(() =>
   import('./add_bank_details').then((m) => m.AddBankDetailsPage),
 );
+export const AddFundScreenWithQR = deferred(() =>
+  import('./menu/add_funds_with_qr_or_transactionid').then((m) => m.AddFundScreenWithQR),
+);
+export const PaymentGatewayScreen = deferred<{ method: string | null }>(() =>
+  import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
+);

@@ -4,6 +4,7 @@ import {
   AddBankDetailsPage,
   AddFundHistoryScreen,
   AddFundScreen,
+  AddFundScreenWithQR,
   BidHistoryScreen,
   ChartsScreen,
   EnableNotifications,
@@ -14,6 +15,7 @@ import {
   MyWalletScreen,
   NotificationsScreen,
   PanelTable,
+  PaymentGatewayScreen,
   ProfilePage,
   ReferAndEarnPage,
   TimeTableScreen,
@@ -56,5 +58,9 @@ export const screenLinks: ScreenLinks = {
     WinningHistoryScreen: () => <WinningHistoryScreen />,
     AddFundHistoryScreen: () => <AddFundHistoryScreen />,
     WithdrawPendingRequests: () => <WithdrawPendingRequests />,
+  },
+  deposits: {
+    manual: () => <AddFundScreenWithQR />,
+    gateway: (method) => <PaymentGatewayScreen method={method} />,
   },
 };

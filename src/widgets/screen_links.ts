@@ -39,6 +39,11 @@ export interface ScreenLinks {
   };
   /** The funds pages by name: the wallet's tiles, and the bank and withdrawal screens leading to each other. */
   readonly funds: Readonly<Record<WalletScreenName, () => ReactNode>>;
+  /** The deposit entry's next page: the QR-code deposit, or a gateway's payment (null: no method came). */
+  readonly deposits: {
+    readonly manual: () => ReactNode;
+    readonly gateway: (method: string | null) => ReactNode;
+  };
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);

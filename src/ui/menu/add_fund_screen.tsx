@@ -1,6 +1,89 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import * as z from 'zod/mini';
+import { Form, useSubmitForm } from '../../core/form';
+import { useViewContext } from '../../core/navigator_view';
+import { useRead, useWatch } from '../../core/registry';
+import { depositMessages } from '../../data/messages/deposits';
+import { AddDepositePointsManualProvider } from '../../provider/add_deposite_manual_provider';
+import { GamesSettingsProvider } from '../../provider/games_settings_provider';
+import { GetPaymentModeProvider } from '../../provider/get_payment_mode_provider';
+import { PaymentGatewayProvider } from '../../provider/payment_gateway_provider';
+import { UserProfileProvider } from '../../provider/user_profile_provider';
+import { openWhatsApp } from '../../util/make_whatsapp_chat';
+import { contactNumber } from '../../widgets/contact_section';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { TitleBarWallet } from '../../widgets/game_app_bar';
+import { OrangeButton } from '../../widgets/orange_button';
+import { useScreenLinks } from '../../widgets/screen_links';
+import { useScreenSize } from '../../widgets/screen_size';
+import { TitledPage } from '../../widgets/titled_page';
+import { depositAmount } from './deposit_amount';
+import { BalanceLine, depositBodySx } from './deposit_parts';
 
-/** Stand-in until the real screen lands. */
+const entryForm = z.object({ amount: depositAmount });
+
+/** The method a deposit is made by: "MANUAL" is the QR-code deposit; any other name a gateway. */
+export const MANUAL_METHOD = 'MANUAL';
+
+/**
+ * The deposit entry: the amount, then the deposit by the method the server names at the moment of
+ * the tap (the gateway, with no method, before any configuration has come).
+ */
 export function AddFundScreen() {
-  return <PlaceholderPage title="Deposite Coins" />;
+  const context = useViewContext();
+  const size = useScreenSize();
+  const profile = useWatch(UserProfileProvider);
+  const settings = useWatch(GamesSettingsProvider);
+  const paymentMode = useWatch(GetPaymentModeProvider);
+  const manualAmount = useRead(AddDepositePointsManualProvider);
+  const gatewayAmount = useRead(PaymentGatewayProvider);
+  const { deposits } = useScreenLinks();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: both loads start once, when the screen opens
+  useEffect(() => {
+    void profile.fetchUserProfile(context);
+    void paymentMode.getPaymentMode(context);
+  }, []);
+
+  const form = useSubmitForm(entryForm, { amount: '' }, ({ amount }) => {
+    const method = paymentMode.model?.data.active ?? null;
+    if (method === MANUAL_METHOD) {
+      manualAmount.setAmount(amount);
+      void context.navigator.push(deposits.manual);
+    } else {
+      gatewayAmount.setAmount(amount);
+      void context.navigator.push(() => deposits.gateway(method));
+    }
+  });
+
+  const number = contactNumber(settings.gameSettings);
+  return (
+    <TitledPage title="Deposite Coins" trailing={<TitleBarWallet />}>
+      <Form>
+        <Box sx={depositBodySx(size.width)}>
+          <BalanceLine profile={profile} />
+          <CustomTextField
+            hintText="Enter Amount"
+            keyboardType="number"
+            control={form.control}
+            name="amount"
+          />
+          <Typography sx={{ fontSize: 15, color: '#000' }}>{depositMessages.fundQuery}</Typography>
+          <ButtonBase
+            aria-label={`WhatsApp ${number}`}
+            onClick={() => void openWhatsApp(contactNumber(settings.gameSettings), context)}
+            sx={{ alignSelf: 'flex-start', gap: 1, borderRadius: 1, p: 0.5 }}
+          >
+            <WhatsAppIcon sx={{ color: '#25D366', fontSize: 32 }} />
+            <Typography data-testid="fund-contact-number" sx={{ fontSize: 16, fontWeight: 600 }}>
+              {number}
+            </Typography>
+          </ButtonBase>
+          <OrangeButton label="ADD PAYMENT" onPressed={form.submit} />
+        </Box>
+      </Form>
+    </TitledPage>
+  );
 }
