@@ -1,4 +1,5 @@
 import type { ScreenLinks } from '../widgets/screen_links';
+import { betScreenLinks } from './game/bet_screens';
 import { HomeScreen } from './home/home_screen';
 import {
   AddFundHistoryScreen,
@@ -41,4 +42,5 @@ export const screenLinks: ScreenLinks = {
     howToPlay: () => <HowToPlayScreen />,
     share: () => <ReferAndEarnPage />,
   },
+  bets: betScreenLinks,
 };
