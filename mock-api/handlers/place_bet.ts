@@ -1,9 +1,10 @@
 import { type MockUser, newId, SEED_PLAYER, seeded, userFromRequest } from '../db.ts';
 import { json, readJson, route } from '../http.ts';
+import { movements } from '../ledger.ts';
 import { type MockGame, marketsStore, SEED_GAMES_DATE } from './markets.ts';
 
 // POST "/user/bets/place-bet": checks the market, the game type and the numbers, charges the wallet
-// and records one bid per number for the bid history. The numbers are checked by rule, not with
+// and records one bid per number for the bid history and one wallet movement for the passbook. The numbers are checked by rule, not with
 // the app's own tables, so a wrong table in the app shows up as a refused bet.
 
 export interface MockBid {
@@ -201,6 +202,15 @@ export const placeBetHandlers = [
       }),
     );
     placedBids.get().push(...bids);
+    // The passbook line of the charge: one per request, as the wallet moved once.
+    movements.get().push({
+      _id: newId('mov'),
+      userId: user._id,
+      amount: -cost,
+      narration: `Bet placed: ${gameType} ${bids.map((bid) => bid.number).join(',')}`,
+      createdAt: now.toISOString(),
+      extra: { gameType, market: market._id, session: bids[0].session },
+    });
     return json({ success: true, msg: 'Bet placed successfully', data: { bets: bids, wallet: user.wallet } });
   }),
 ];
