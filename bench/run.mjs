@@ -6,6 +6,7 @@ import { copyFileSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { measureNumberField, printNumberField } from './number_field.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
@@ -174,6 +175,7 @@ async function main() {
     console.log(`JavaScript, gzip level 9`);
     console.log(`  first screen (${firstNames.size} files): ${kb(firstBytes)} (target at most 180 KB)`);
     console.log(`  whole app (${allJs.length} files): ${kb(allBytes)}`);
+    printNumberField(await measureNumberField(browser, BASE, { token: TOKEN, throttle: THROTTLE }), THROTTLE);
   } finally {
     await browser.close();
     server.kill();

@@ -1,9 +1,8 @@
-import { TextField } from '@mui/material';
-import type { InputHTMLAttributes, Ref } from 'react';
+import { type InputHTMLAttributes, type Ref, useId, useMemo } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { AppColors } from '../core/colors';
 import { type FieldBinding, useTextField } from '../core/form';
 import { useScreenSize } from './screen_size';
+import './custom_textfield_screen1.css';
 
 /** What a screen can attach to the input: its focus handling and a list's combobox roles. */
 export type EntryInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'>;
@@ -23,7 +22,8 @@ export interface EntryTextInputProps {
 /**
  * The bet screens' number field as drawn: number keyboard, no input filter and no length limit of
  * its own (whatever is typed reaches the screen), an orange outline that thickens while focused
- * or showing a message. The message keeps its line breaks.
+ * or showing a message, and the message under it with its line breaks. Plain elements rather than
+ * the library's text field: it is drawn again at every key, and the list under it with it.
  */
 export function EntryTextInput({
   text,
@@ -35,44 +35,30 @@ export function EntryTextInput({
   inputProps,
 }: EntryTextInputProps) {
   const size = useScreenSize();
+  const padding = useMemo(() => ({ padding: `${size.height * 0.014}px ${size.width * 0.04}px` }), [size]);
+  const messageId = useId();
   return (
-    <TextField
-      fullWidth
-      ref={rootRef}
-      inputRef={inputRef}
-      value={text}
-      placeholder={hintText}
-      error={error !== null}
-      helperText={error ?? undefined}
-      onChange={(event) => onText(event.target.value)}
-      slotProps={{
-        htmlInput: {
-          inputMode: 'numeric',
-          autoComplete: 'off',
-          'aria-label': hintText,
-          'aria-invalid': error !== null,
-          ...inputProps,
-        },
-        formHelperText: { sx: { whiteSpace: 'pre-line', mx: 0.5 } },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          bgcolor: AppColors.white,
-          borderRadius: '15px',
-          '& fieldset': { borderColor: AppColors.orange, borderWidth: '1.5px' },
-          '&:hover fieldset': { borderColor: AppColors.orange },
-          '&.Mui-focused fieldset, &.Mui-error fieldset': {
-            borderColor: AppColors.orange,
-            borderWidth: '2px',
-          },
-        },
-        '& .MuiOutlinedInput-input': {
-          px: `${size.width * 0.04}px`,
-          py: `${size.height * 0.014}px`,
-          color: AppColors.black,
-        },
-      }}
-    />
+    <div ref={rootRef} className={error === null ? 'kv-entry-field' : 'kv-entry-field kv-entry-field--error'}>
+      <input
+        ref={inputRef}
+        className="kv-entry-field__input"
+        style={padding}
+        value={text}
+        placeholder={hintText}
+        inputMode="numeric"
+        autoComplete="off"
+        aria-label={hintText}
+        aria-invalid={error !== null}
+        aria-describedby={error === null ? undefined : messageId}
+        onChange={(event) => onText(event.target.value)}
+        {...inputProps}
+      />
+      {error !== null && (
+        <p id={messageId} className="kv-entry-field__message">
+          {error}
+        </p>
+      )}
+    </div>
   );
 }
 

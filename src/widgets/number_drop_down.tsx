@@ -1,13 +1,23 @@
-import { Paper, Popper, Typography } from '@mui/material';
-import { type Ref, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import type { FieldValues } from 'react-hook-form';
-import { AppColors } from '../core/colors';
+import { Popper, type PopperProps } from '@mui/material';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type FieldValues, useWatch as useFormValue } from 'react-hook-form';
 import { type FieldBinding, useTextField } from '../core/form';
 import { useBackHandler } from '../core/navigator_view';
 import { filterNumbers, keepFirst, type NumberMatch } from '../util/number_filter';
 import { EntryTextInput } from './custom_textfield_screen1';
 import { type ScreenSize, useScreenSize } from './screen_size';
 import { VirtualList } from './virtual_list';
+import './number_drop_down.css';
 
 /** How one screen's number field offers its numbers; every difference between the screens is here. */
 export interface NumberListRule {
@@ -38,6 +48,7 @@ export interface NumberDropDownFieldProps<T extends FieldValues> extends FieldBi
   inputRef?: Ref<HTMLInputElement>;
 }
 
+// Keep in step with the row height in number_drop_down.css.
 const ROW_HEIGHT = 40;
 
 /**
@@ -78,21 +89,20 @@ export function NumberDropDownField<T extends FieldValues>({
     return true;
   });
 
-  const offered = useMemo(() => filterNumbers(rule.table, text, rule.match), [rule, text]);
-
   const onText = (raw: string) => {
     setText(keepFirst(raw, rule.length));
     if (focused.current) setOpen(true);
   };
 
-  const pick = useCallback(
-    (number: string) => {
-      setText(number);
-      setOpen(false);
-      if (rule.afterPick === 'next') focusNext?.();
-    },
-    [setText, rule, focusNext],
-  );
+  // The list is handed a pick that stays the same object, so it is not built again at every key.
+  const pick = (number: string) => {
+    setText(number);
+    setOpen(false);
+    if (rule.afterPick === 'next') focusNext?.();
+  };
+  const pickRef = useRef(pick);
+  pickRef.current = pick;
+  const onPick = useCallback((number: string) => pickRef.current(number), []);
 
   const inputProps = {
     role: 'combobox',
@@ -123,6 +133,24 @@ export function NumberDropDownField<T extends FieldValues>({
     },
   };
 
+  const maxHeight = rule.maxHeight(size);
+  // Built again only when the list is replaced: what is typed reaches it through the form.
+  const list = useMemo(
+    () => (
+      <NumberList
+        key={generation}
+        id={listId}
+        label={hintText}
+        control={binding.control}
+        name={binding.name}
+        rule={rule}
+        maxHeight={maxHeight}
+        onPick={onPick}
+      />
+    ),
+    [generation, listId, hintText, binding.control, binding.name, rule, maxHeight, onPick],
+  );
+
   const modifiers = useMemo(
     () => [
       { name: 'flip', enabled: false },
@@ -150,69 +178,89 @@ export function NumberDropDownField<T extends FieldValues>({
         inputProps={inputProps}
         onText={onText}
       />
-      <Popper
-        open={open && anchor !== null}
-        anchorEl={anchor}
-        placement="bottom-start"
-        modifiers={modifiers}
-        sx={{
-          zIndex: 1200,
-          width: size.width / 2,
-          '&[data-popper-reference-hidden]': { visibility: 'hidden', pointerEvents: 'none' },
-        }}
-      >
-        <NumberList
-          key={generation}
-          id={listId}
-          label={hintText}
-          numbers={offered}
-          maxHeight={rule.maxHeight(size)}
-          emptyText={rule.emptyText}
-          onPick={pick}
-        />
-      </Popper>
+      <ListPopper open={open && anchor !== null} anchor={anchor} modifiers={modifiers} width={size.width / 2}>
+        {list}
+      </ListPopper>
     </>
   );
 }
 
-interface NumberListProps {
+interface ListPopperProps {
+  open: boolean;
+  anchor: HTMLElement | null;
+  modifiers: PopperProps['modifiers'];
+  width: number;
+  children: ReactNode;
+}
+
+/**
+ * The Popper places itself again whenever it is drawn, which reads the page's layout: kept apart so
+ * that it is drawn only when it opens, closes or moves, not at every key.
+ */
+const ListPopper = memo(function ListPopper({ open, anchor, modifiers, width, children }: ListPopperProps) {
+  return (
+    <Popper
+      open={open}
+      anchorEl={anchor}
+      placement="bottom-start"
+      modifiers={modifiers}
+      sx={{
+        zIndex: 1200,
+        width,
+        '&[data-popper-reference-hidden]': { visibility: 'hidden', pointerEvents: 'none' },
+      }}
+    >
+      {children}
+    </Popper>
+  );
+});
+
+interface NumberListProps<T extends FieldValues> extends FieldBinding<T> {
   id: string;
   label: string;
-  numbers: readonly string[];
+  rule: NumberListRule;
   maxHeight: number;
-  emptyText: string | null;
   onPick: (number: string) => void;
 }
 
-function NumberList({ id, label, numbers, maxHeight, emptyText, onPick }: NumberListProps) {
+function NumberList<T extends FieldValues>({
+  id,
+  label,
+  control,
+  name,
+  rule,
+  maxHeight,
+  onPick,
+}: NumberListProps<T>) {
+  const text = (useFormValue({ control, name }) as string | undefined) ?? '';
+  const numbers = useMemo(() => filterNumbers(rule.table, text, rule.match), [rule, text]);
+  const emptyText = rule.emptyText;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const style = useMemo(() => ({ maxHeight }), [maxHeight]);
   return (
-    <Paper
+    <div
       ref={setScroller}
       id={id}
       role="listbox"
       aria-label={label}
-      elevation={4}
+      className="kv-number-list"
+      style={style}
       // A press on the list must not take the focus from the field.
       onMouseDown={(event) => event.preventDefault()}
-      sx={{ maxHeight, overflowY: 'auto', bgcolor: AppColors.white, border: `1px solid ${AppColors.grey}` }}
     >
       {numbers.length === 0 ? (
-        emptyText && (
-          <Typography sx={{ textAlign: 'center', p: 1.5, fontSize: 14, color: '#616161' }}>
-            {emptyText}
-          </Typography>
-        )
+        emptyText && <p className="kv-number-list__empty">{emptyText}</p>
       ) : (
         <VirtualList
           scrollElement={scroller}
           count={numbers.length}
           rowHeight={ROW_HEIGHT}
-          getKey={(index) => numbers[index]}
+          // By place, not by number: narrowing the list then changes the rows' texts, not the rows.
+          getKey={(index) => index}
           renderRow={(index) => <NumberRow number={numbers[index]} onPick={onPick} />}
         />
       )}
-    </Paper>
+    </div>
   );
 }
 
@@ -222,18 +270,10 @@ function NumberRow({ number, onPick }: { number: string; onPick: (number: string
       role="option"
       aria-selected={false}
       tabIndex={-1}
+      className="kv-number-list__row"
       onClick={() => onPick(number)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onPick(number);
-      }}
-      style={{
-        height: ROW_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 16px',
-        fontSize: 16,
-        cursor: 'pointer',
-        color: AppColors.black,
       }}
     >
       {number}
