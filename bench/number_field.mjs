@@ -1,6 +1,6 @@
 // Number-field bench: typing into single patti's number field, whose list offers up to 120
 // numbers, with the CPU slowed 4x. Prints the long tasks (over 50 ms) seen while typing and the
-// slowest keystroke from the key to the next paint. Figures only.
+// slowest key from the key to the next paint. Figures only.
 
 const SEED_CLOCK = '2026-03-04T13:30:00';
 // Typed one key at a time: digits that narrow the list, a fourth digit the field cuts, erasing.
@@ -61,18 +61,20 @@ export async function measureNumberField(browser, base, { token, throttle }) {
   return { keystrokes: KEYS.length, ...result };
 }
 
-export function printNumberField({ keystrokes, longTasks, keys }, throttle) {
-  const sorted = [...keys].sort((a, b) => a - b);
-  const over = longTasks.filter((d) => d > 50);
-  console.log(`Number field, single patti (list of up to 120 numbers), CPU slowed ${throttle}x`);
-  console.log(`  ${keystrokes} keystrokes typed`);
+/** Prints the runs' figures: every run's long tasks and slowest key, and the worst of them. */
+export function printNumberField(runs, throttle) {
+  const longest = (run) => (run.longTasks.length ? Math.max(...run.longTasks) : 0);
+  const slowest = (run) => (run.keys.length ? Math.max(...run.keys) : 0);
+  const over = (run) => run.longTasks.filter((d) => d > 50).length;
   console.log(
-    `  long tasks over 50 ms while typing: ${over.length}` +
-      (longTasks.length ? ` (longest task ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
+    `Number field, single patti (list of up to 120 numbers), CPU slowed ${throttle}x, ${runs.length} runs of ${runs[0].keystrokes} keys`,
+  );
+  const worst = Math.max(...runs.map(longest));
+  console.log(
+    `  long tasks over 50 ms while typing: ${runs.map(over).join(' ')} (target 0 each)` +
+      (worst > 0 ? `; longest ${worst.toFixed(0)} ms` : ''),
   );
   console.log(
-    sorted.length
-      ? `  key to next paint: ${sorted.length} keystrokes took 16 ms or more, slowest ${sorted.at(-1).toFixed(0)} ms`
-      : '  key to next paint: every keystroke under 16 ms',
+    `  slowest key to next paint: ${runs.map((r) => slowest(r).toFixed(0)).join(' ')} ms (keys under 16 ms count as 0)`,
   );
 }

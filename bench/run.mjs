@@ -175,7 +175,10 @@ async function main() {
     console.log(`JavaScript, gzip level 9`);
     console.log(`  first screen (${firstNames.size} files): ${kb(firstBytes)} (target at most 180 KB)`);
     console.log(`  whole app (${allJs.length} files): ${kb(allBytes)}`);
-    printNumberField(await measureNumberField(browser, BASE, { token: TOKEN, throttle: THROTTLE }), THROTTLE);
+    const typing = [];
+    for (let i = 0; i < 3; i++)
+      typing.push(await measureNumberField(browser, BASE, { token: TOKEN, throttle: THROTTLE }));
+    printNumberField(typing, THROTTLE);
   } finally {
     await browser.close();
     server.kill();

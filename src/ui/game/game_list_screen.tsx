@@ -42,7 +42,6 @@ export function GameListScreen({ marketName, openTime, closeTime, marketId }: Ga
 
   const open = (row: GameListRow) => {
     const market = { marketName, marketId, openTime };
-    if (bets.screen(row.id, row.title, market) === null) return;
     void navigator.push(() => bets.screen(row.id, row.title, market), { name: row.title });
   };
 
