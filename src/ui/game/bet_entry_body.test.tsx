@@ -133,11 +133,18 @@ describe('list-entry road', () => {
     await waitFor(() => expect(snackbars()).toEqual([PLACED, PLACED]));
   });
 
-  it('two presses of "Submit Bet" in one task send the list once', async () => {
+  it('two presses of "Submit" open one summary, and two of "Submit Bet" send the list once', async () => {
     const bodies = recordBets();
-    const { user } = openScreen(() => <Jodi title="Jodi" {...market} />);
+    const { user, navigator } = openScreen(() => <Jodi title="Jodi" {...market} />);
     await addBid(user, '45', '20');
-    const { submit } = await submitBets(user);
+    const open = screen.getByRole('button', { name: 'Submit' });
+    act(() => {
+      open.click();
+      open.click();
+    });
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
+    const submit = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Submit Bet' });
+    await waitFor(() => expect(submit).toBeEnabled());
     act(() => {
       submit.click();
       submit.click();

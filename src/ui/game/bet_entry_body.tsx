@@ -139,6 +139,8 @@ export function BetEntryBody({
   };
 
   const showConfirmationDialog = () => {
+    // A second press before the summary is drawn would open a second one over it.
+    if (navigator.top !== route) return;
     if (bids.length === 0) {
       showPlainSnackBar(betEntryMessages.emptyList.text, { color: betEntryMessages.emptyList.color });
       return;
