@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { measureNumberField, printNumberField } from './number_field.mjs';
 import { BASE, build, chromiumPath, OUT, ROOT, startPreview, TOKEN } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -128,6 +129,10 @@ async function main() {
     console.log(`JavaScript, gzip level 9`);
     console.log(`  first screen (${firstNames.size} files): ${kb(firstBytes)} (target at most 180 KB)`);
     console.log(`  whole app (${allJs.length} files): ${kb(allBytes)}`);
+    const typing = [];
+    for (let i = 0; i < 3; i++)
+      typing.push(await measureNumberField(browser, BASE, { token: TOKEN, throttle: THROTTLE }));
+    printNumberField(typing, THROTTLE);
   } finally {
     await browser.close();
     server.kill();

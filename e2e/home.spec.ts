@@ -54,7 +54,7 @@ test('a running market opens its game list; a closed one shows "Market Close"', 
   await card(page, 'MILAN DAY').click();
   await expect(page.getByRole('heading', { name: 'MILAN DAY' })).toBeVisible();
   await expect(page.getByText('1:00 PM - 3:00 PM')).toBeVisible();
-  await shot(page, 'game-list-placeholder');
+  await shot(page, 'game-list-from-home');
   await page.getByRole('button', { name: 'Back' }).click();
   await card(page, 'SRIDEVI MORNING').click();
   const dialog = page.getByRole('dialog');

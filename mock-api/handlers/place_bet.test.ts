@@ -1,4 +1,5 @@
 import { accounts, SEED_PLAYER, setFault } from '../db.ts';
+import { movements } from '../ledger.ts';
 import { bidsOf } from './place_bet.ts';
 
 const KARNATAKA = '66a0c0ffee00000000000002'; // open 12:30
@@ -208,5 +209,44 @@ describe('POST /user/bets/place-bet', () => {
     const answer = await place({ gameId: KARNATAKA, gameType: 'JODI', number: '12', amount: 10 });
     expect(answer).toEqual({ status: 503, body: { msg: 'Down for maintenance' } });
     expect(wallet()).toBe(5000);
+  });
+});
+
+describe('a batch of bets started together', () => {
+  const me = async () => {
+    const response = await fetch('http://localhost/api/v1/users/me', {
+      headers: { Authorization: `Bearer ${SEED_PLAYER.token}` },
+    });
+    return ((await response.json()) as { user: { wallet: number } }).user.wallet;
+  };
+
+  it('leaves the wallet, the recorded bids, the passbook and the profile in agreement', async () => {
+    const batch = [
+      { gameType: 'SINGLE_ANK', number: '7', amount: 1200 },
+      { gameType: 'SINGLE_ANK', number: '7', amount: 1200 },
+      { gameType: 'PANEL_GROUP', number: '123,268', amount: 1000 },
+      // Refused whatever the order of arrival: more than the whole balance, and a bad number.
+      { gameType: 'SINGLE_ANK', number: '3', amount: 6000 },
+      { gameType: 'SINGLE_ANK', number: '33', amount: 10 },
+    ];
+    const linesBefore = movements.get().length;
+    const answers = await Promise.all(batch.map((bet) => place({ gameId: KARNATAKA, ...bet })));
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 400, 400]);
+    const charged = 1200 + 1200 + 2000;
+    expect(wallet()).toBe(5000 - charged);
+    expect(await me()).toBe(5000 - charged);
+    expect(newBids().reduce((sum, bid) => sum + bid.amount, 0)).toBe(charged);
+    expect(
+      newBids()
+        .map((b) => b.number)
+        .sort(),
+    ).toEqual(['123', '268', '7', '7']);
+    // One passbook line per bid, together the whole charge.
+    const lines = movements
+      .get()
+      .slice(linesBefore)
+      .filter((m) => m.userId === SEED_PLAYER._id);
+    expect(lines.map((m) => m.amount).sort((a, b) => a - b)).toEqual([-1200, -1200, -1000, -1000]);
+    expect(lines.filter((m) => m.narration.startsWith('Bet placed on ')).length).toBe(4);
   });
 });

@@ -4,7 +4,7 @@ import { type MockMovement, movements } from '../ledger.ts';
 import { type MockGame, marketsStore, SEED_GAMES_DATE } from './markets.ts';
 
 // POST "/user/bets/place-bet": checks the market, the game type and the numbers, charges the wallet
-// and records one bid per number for the bid history. The numbers are checked by rule, not with
+// and records one bid per number for the bid history and one wallet movement for the passbook. The numbers are checked by rule, not with
 // the app's own tables, so a wrong table in the app shows up as a refused bet.
 
 export interface MockBid {

@@ -128,3 +128,15 @@ export const AddFundScreenWithQR = deferred(() =>
 export const PaymentGatewayScreen = deferred<{ method: string | null }>(() =>
   import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
 );
+export const SingleAnk = deferred(() => import('./game/single_ank').then((m) => m.SingleAnk));
+export const Jodi = deferred(() => import('./game/jodi').then((m) => m.Jodi));
+export const SinglePatti = deferred(() => import('./game/single_patti').then((m) => m.SinglePatti));
+export const DoublePatti = deferred(() => import('./game/double_patti').then((m) => m.DoublePatti));
+export const TripplePatti = deferred(() => import('./game/tripple_patti').then((m) => m.TripplePatti));
+export const HalfSangam = deferred(() => import('./game/half_sangam').then((m) => m.HalfSangam));
+export const FullSangam = deferred(() => import('./game/full_sangam').then((m) => m.FullSangam));
+export const GroupJodi = deferred(() => import('./game/group_jodi').then((m) => m.GroupJodi));
+export const PanelGroup = deferred(() => import('./game/panel_group').then((m) => m.PanelGroup));
+export const BulkJodii = deferred(() => import('./game/bulk_jodi').then((m) => m.BulkJodii));
+export const BulkSP = deferred(() => import('./game/bulk_sp').then((m) => m.BulkSP));
+export const Bulk_Dp = deferred(() => import('./game/bulk_dp').then((m) => m.Bulk_Dp));

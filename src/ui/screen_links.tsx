@@ -1,4 +1,5 @@
 import type { ScreenLinks } from '../widgets/screen_links';
+import { betScreenLinks } from './game/bet_screens';
 import { HomeScreen } from './home/home_screen';
 import {
   AddBankDetailsPage,
@@ -63,4 +64,5 @@ export const screenLinks: ScreenLinks = {
     manual: () => <AddFundScreenWithQR />,
     gateway: (method) => <PaymentGatewayScreen method={method} />,
   },
+  bets: betScreenLinks,
 };

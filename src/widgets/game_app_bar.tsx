@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { UserProfileProvider } from '../provider/user_profile_provider';
 import { PlainIcon } from './plain_icon';
+import { useScreenSize } from './screen_size';
+import { TitledPage } from './titled_page';
 
 /** The title bars' wallet badge: the balance of the last loaded profile, loaded again when first shown. */
 export function Wallet() {
@@ -33,5 +35,24 @@ export function TitleBarWallet() {
     <span style={{ background: '#fff', borderRadius: 8, padding: '4px 8px', display: 'inline-flex' }}>
       <Wallet />
     </span>
+  );
+}
+
+export interface BetScreenPageProps {
+  /** The game's title as the game list passed it. */
+  title: string;
+  children?: ReactNode;
+}
+
+/**
+ * A bet screen's page: the orange title bar with the back arrow (one page back, to the game list),
+ * the game's title sized by the screen's width, and the wallet badge.
+ */
+export function BetScreenPage({ title, children }: BetScreenPageProps) {
+  const size = useScreenSize();
+  return (
+    <TitledPage title={title} titleSize={Math.round(size.width * 0.05)} trailing={<TitleBarWallet />}>
+      {children}
+    </TitledPage>
   );
 }

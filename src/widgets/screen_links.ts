@@ -44,6 +44,22 @@ export interface ScreenLinks {
     readonly manual: () => ReactNode;
     readonly gateway: (method: string | null) => ReactNode;
   };
+  /** The bet screens a market's game list opens. */
+  readonly bets: BetScreenLinks;
+}
+
+/** The market's texts that a bet screen is built with. */
+export interface BetMarket {
+  readonly marketName: string;
+  readonly marketId: string;
+  readonly openTime: string;
+}
+
+export interface BetScreenLinks {
+  /** The bet screen of a game by its id, with the game's title; null for an id without one. */
+  readonly screen: (gameId: number, title: string, market: BetMarket) => ReactNode | null;
+  /** Fetches these games' screens ahead of a tap. */
+  readonly preload: (gameIds: readonly number[]) => void;
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);

@@ -20,6 +20,8 @@ export interface TitledPageProps {
    * "flat": white arrow and medium title, no shadow.
    */
   look?: 'raised' | 'flat';
+  /** The title's size; 20 by default. */
+  titleSize?: number;
   /** The body, in the page's vertical scroll view: a column, so a child with flex 1 fills the page. */
   children?: ReactNode;
 }
@@ -39,6 +41,7 @@ export function TitledPage({
   onRefresh,
   background = AppColors.white,
   look = 'raised',
+  titleSize = 20,
   children,
 }: TitledPageProps) {
   const navigator = useNavigator();
@@ -62,7 +65,11 @@ export function TitledPage({
           >
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: flat ? 500 : 600 }} noWrap>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, fontSize: titleSize, fontWeight: flat ? 500 : 600 }}
+            noWrap
+          >
             {title}
           </Typography>
           {trailing}

@@ -22,3 +22,19 @@ export const betMessages = {
   bulkSp: failure('Something went wrong while placing your bulk SP bet', 3),
   bulkJodi: failure('Something went wrong while placing your bulk jodi bet', 3),
 } as const;
+
+/** What the list-entry screens show of their own: the empty-list bar and the form's messages. */
+export const betEntryMessages = {
+  /** A plain bar of the screen, for the toolkit's default duration. */
+  emptyList: { text: 'Please add at least one bid', color: AppColors.red },
+  invalidDigits: 'Enter the valid digits',
+  // Tripple patti's own wording.
+  invalidTripple: 'Enter valid digits',
+  // The line breaks are the system's own.
+  noJodiFamily: "Input don't have any family \njodi",
+  notThreeDigits: 'Please enter a 3-digit number',
+  points: 'Enter amount between \n10 - 10000',
+} as const;
+
+/** The summary dialog's warning when the balance does not cover the total. */
+export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance!';

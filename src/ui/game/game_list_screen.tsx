@@ -1,6 +1,12 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useNavigator } from '../../core/navigator_view';
+import type { GameListRow } from '../../data/appdata';
+import { getFilteredGames } from '../../util/game_list_filter';
 import { convertTimeStringTo12HourFormat } from '../../util/get_time_in_12_hours';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { GameListCard } from '../../widgets/game_list_card';
+import { useScreenLinks } from '../../widgets/screen_links';
+import { TitledPage } from '../../widgets/titled_page';
 
 export interface GameListScreenProps {
   marketName: string;
@@ -9,6 +15,7 @@ export interface GameListScreenProps {
   marketId: string;
 }
 
+/** A market time for the title bar; a text that is not a valid HH:mm shows as it came ("-" when empty). */
 function time12(text: string): string {
   try {
     return convertTimeStringTo12HourFormat(text);
@@ -17,21 +24,51 @@ function time12(text: string): string {
   }
 }
 
-/** Stand-in for the market's game list until it lands: shows the market it was opened for. */
+/**
+ * A market's page: its name and hours in the title bar and a tile per game it offers now (all
+ * twelve until its open time has passed, then the close-session games). The tiles are worked out
+ * at every build; nothing re-checks them on a timer.
+ */
 export function GameListScreen({ marketName, openTime, closeTime, marketId }: GameListScreenProps) {
+  const navigator = useNavigator();
+  const { bets } = useScreenLinks();
+  const tiles = getFilteredGames(openTime);
+
+  // The offered screens are fetched while the player looks at the tiles.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(() => {
+    bets.preload(tiles.map((row) => row.id));
+  }, []);
+
+  const open = (row: GameListRow) => {
+    const market = { marketName, marketId, openTime };
+    void navigator.push(() => bets.screen(row.id, row.title, market), { name: row.title });
+  };
+
   return (
-    <PlaceholderPage
+    <TitledPage
       title={marketName}
+      background="#F5F5F5"
       trailing={
-        <Typography sx={{ fontSize: 13, fontWeight: 600 }} noWrap>
+        <Typography data-testid="market-hours" sx={{ fontSize: 13, fontWeight: 600 }} noWrap>
           {`${time12(openTime)} - ${time12(closeTime)}`}
         </Typography>
       }
     >
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000' }}>{marketName}</Typography>
-      <Typography sx={{ fontSize: 12 }} data-testid="market-id">
-        {marketId}
-      </Typography>
-    </PlaceholderPage>
+      <Box
+        data-testid="game-tiles"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: 1.5,
+          p: 1.5,
+          alignContent: 'start',
+        }}
+      >
+        {tiles.map((row) => (
+          <GameListCard key={row.id} title={row.title} icon={row.icon} onTap={() => open(row)} />
+        ))}
+      </Box>
+    </TitledPage>
   );
 }

@@ -127,7 +127,8 @@ describe('market card tap', () => {
     await openHome();
     await userEvent.click(card('MILAN DAY'));
     expect(await screen.findByText('1:00 PM - 3:00 PM')).toBeInTheDocument();
-    expect(screen.getByTestId('market-id')).toHaveTextContent('66a0c0ffee00000000000003');
+    // Past its 13:00 opening at the seed clock: the seven close-session games.
+    expect(screen.getAllByTestId('game-tile')).toHaveLength(7);
   });
 });
 

@@ -1,0 +1,223 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { format } from 'date-fns';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type Control, useWatch as useFormValue } from 'react-hook-form';
+import type { ChangeNotifier } from '../../core/change_notifier';
+import { Form, useSubmitForm } from '../../core/form';
+import type { ViewContext } from '../../core/navigator';
+import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
+import { type HolderClass, registry, useNotifier } from '../../core/registry';
+import { showPlainSnackBar } from '../../core/snackbar';
+import { betEntryMessages } from '../../data/messages/bets';
+import type { BidEntry } from '../../model/games_model/bid_entry';
+import type { SingleAnkModel } from '../../model/games_model/single_ank_model';
+import { requestsFor } from '../../provider/games_provider/bid_requests';
+import { getGameStatus, type SessionLabel } from '../../util/get_game_status';
+import { sumWholeNumbers } from '../../util/whole_number';
+import { AddButton } from '../../widgets/add_button';
+import { showBetSummaryDialog } from '../../widgets/bet_summarry_dialogue';
+import type { SummaryDialogHandle } from '../../widgets/bet_summary_frame';
+import { BidTable } from '../../widgets/bid_table';
+import { CustomTextfieldScreen1 } from '../../widgets/custom_textfield_screen1';
+import { BetScreenPage } from '../../widgets/game_app_bar';
+import { NumberDropDownField } from '../../widgets/number_drop_down';
+import { SessionRow } from '../../widgets/session_row';
+import { SubmitButton } from '../../widgets/submit_button';
+import {
+  type EntryScreen,
+  type EntryValues,
+  emptyEntry,
+  entryForm,
+  POINTS_FIELD,
+  POINTS_LABEL,
+} from './entry_screens';
+
+/** What the entry body needs of a bet holder: its loading flag and the one submit operation. */
+export interface BetHolder extends ChangeNotifier {
+  readonly isLoading: boolean;
+  placeSingleAnkBet(context: ViewContext | null | undefined, model: SingleAnkModel): Promise<void>;
+}
+
+export interface BetEntryProps {
+  screen: EntryScreen;
+  title: string;
+  marketName: string;
+  marketId: string;
+  /** The market's open time; the session of the screens that go by it. */
+  openTime?: string;
+  /** Shown beside "ADD BID" (the half sangam's flip). */
+  extraAction?: ReactNode;
+}
+
+export interface BetEntryBodyProps extends BetEntryProps {
+  /** The holder the screen made for itself: its loading flag shows in place of "Submit". */
+  observed: BetHolder;
+  /** The holder the bids are placed through, looked up when they are sent. */
+  submitsThrough: () => BetHolder;
+}
+
+function sessionOf(screen: EntryScreen, openTime: string | undefined): SessionLabel {
+  return screen.game.session === 'alwaysOpen' ? 'OPEN' : getGameStatus(openTime ?? '');
+}
+
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The session row, worked out again whenever the points change (as the screen's rebuild did). */
+function LiveSessionRow(props: { control: Control<EntryValues>; marketName: string; session: () => string }) {
+  useFormValue({ control: props.control, name: POINTS_FIELD });
+  return <SessionRow marketName={props.marketName} session={props.session()} />;
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+      <Typography sx={{ fontSize: 15, fontWeight: 500, whiteSpace: 'pre', pt: 1.5, minWidth: 128 }}>
+        {label}
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/**
+ * The body every list-entry bet screen shares: the session row, the entry form, the bid table and
+ * "Submit". "ADD BID" lists what the screen's row makes of the entry; "Submit Bet" sends the list
+ * (one request per bid, or per distinct amount for the group games), empties it as the requests
+ * start and closes the screen without waiting for the answers, whose bars then show over the game
+ * list.
+ */
+export function BetEntryBody({
+  screen,
+  title,
+  marketName,
+  marketId,
+  openTime,
+  extraAction,
+  observed,
+  submitsThrough,
+}: BetEntryBodyProps) {
+  useNotifier(observed);
+  const context = useViewContext();
+  const route = useRoute();
+  const navigator = useNavigator();
+  const [bids, setBids] = useState<readonly BidEntry[]>([]);
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const session = () => sessionOf(screen, openTime);
+
+  const form = useSubmitForm(entryForm(screen), emptyEntry(screen), (values) => {
+    const numbers = screen.numbers.map((field) => values[field.name]);
+    const added = screen.expand(numbers, values[POINTS_FIELD], session());
+    if (added.length > 0) setBids((list) => [...list, ...added]);
+    for (const name of Object.keys(values)) form.setValue(name, '');
+  });
+
+  const addBid = () => {
+    dropFocus();
+    form.submit();
+  };
+
+  const deleteBid = useCallback((index: number) => {
+    setBids((list) => list.filter((_, i) => i !== index));
+  }, []);
+
+  // The list goes once: a second "Submit Bet" before the screen has closed sends nothing more.
+  const sent = useRef(false);
+  const submitAllBids = (dialog: SummaryDialogHandle, list: readonly BidEntry[]) => {
+    if (sent.current) return;
+    sent.current = true;
+    const kind = screen.game.submit === 'group' ? 'group' : 'list';
+    const requests = requestsFor(kind, list, marketId, screen.game.type);
+    dialog.close();
+    dropFocus();
+    const holder = submitsThrough();
+    for (const request of requests) void holder.placeSingleAnkBet(dialog.context, request);
+    setBids([]);
+    navigator.popRoute(route);
+  };
+
+  const showConfirmationDialog = () => {
+    // A second press before the summary is drawn would open a second one over it.
+    if (navigator.top !== route) return;
+    if (bids.length === 0) {
+      showPlainSnackBar(betEntryMessages.emptyList.text, { color: betEntryMessages.emptyList.color });
+      return;
+    }
+    const list = bids;
+    showBetSummaryDialog(
+      context,
+      {
+        title,
+        date: format(new Date(), 'dd/MM/yyyy'),
+        bids: list,
+        totalBids: list.length,
+        totalAmount: sumWholeNumbers(list.map((bid) => bid.points)) ?? 0,
+      },
+      (dialog) => submitAllBids(dialog, list),
+    );
+  };
+
+  const focusAfter = (index: number) => () => inputs.current[index + 1]?.focus();
+
+  return (
+    <BetScreenPage title={title}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <LiveSessionRow control={form.control} marketName={marketName} session={session} />
+        <Form>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            {screen.numbers.map((field, index) => (
+              <Labelled key={field.name} label={field.label}>
+                <NumberDropDownField
+                  control={form.control}
+                  name={field.name}
+                  hintText={field.hint}
+                  rule={field.list}
+                  focusNext={focusAfter(index)}
+                  inputRef={(input) => {
+                    inputs.current[index] = input;
+                  }}
+                />
+              </Labelled>
+            ))}
+            <Labelled label={POINTS_LABEL}>
+              <CustomTextfieldScreen1
+                control={form.control}
+                name={POINTS_FIELD}
+                hintText={screen.pointsHint}
+                inputRef={(input) => {
+                  inputs.current[screen.numbers.length] = input;
+                }}
+              />
+            </Labelled>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5 }}>
+              {extraAction}
+              <AddButton text="ADD BID" onPressed={addBid} />
+            </Box>
+          </Box>
+        </Form>
+        <BidTable bids={bids} onDelete={deleteBid} height={screen.bidTable} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48 }}>
+          {observed.isLoading ? (
+            <CircularProgress sx={{ color: '#FF9800' }} aria-label="Placing bets" />
+          ) : (
+            <SubmitButton text="Submit" onPressed={showConfirmationDialog} />
+          )}
+        </Box>
+      </Box>
+    </BetScreenPage>
+  );
+}
+
+export interface BetEntryScreenProps<H extends BetHolder> extends BetEntryProps {
+  /** The game's holder class: the screen makes one for itself and, where the game says so, places through the registered one. */
+  holder: HolderClass<H>;
+}
+
+/** A list-entry bet screen: its own holder, made once with the screen, and the shared body. */
+export function BetEntryScreen<H extends BetHolder>({ holder, ...props }: BetEntryScreenProps<H>) {
+  const [own] = useState(() => new holder());
+  const submitsThrough = () => (props.screen.game.submitsThrough === 'root' ? registry().get(holder) : own);
+  return <BetEntryBody {...props} observed={own} submitsThrough={submitsThrough} />;
+}

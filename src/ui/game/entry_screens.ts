@@ -1,0 +1,181 @@
+import * as z from 'zod/mini';
+import { type FormSchema, rule } from '../../core/form';
+import { type Game, type GameKey, games, jodiCutFamily, panelLists } from '../../data/appdata';
+import { betEntryMessages as M } from '../../data/messages/bets';
+import type { BidEntry } from '../../model/games_model/bid_entry';
+import type { SessionLabel } from '../../util/get_game_status';
+import { parseWholeNumberInRange } from '../../util/whole_number';
+import type { NumberListRule } from '../../widgets/number_drop_down';
+import type { ScreenSize } from '../../widgets/screen_size';
+
+// The list-entry bet screens as data: one body builds them all, and a screen's row says how it
+// differs (its number fields, their lists, rules and texts, and what one "ADD BID" lists).
+
+export interface EntryNumberField {
+  /** The field's name in the screen's form. */
+  readonly name: string;
+  /** The plain label in front of the field. */
+  readonly label: string;
+  readonly hint: string;
+  readonly list: NumberListRule;
+  readonly accepts: (text: string) => boolean;
+  readonly invalidText: string;
+}
+
+export interface EntryScreen {
+  readonly game: Game;
+  readonly numbers: readonly EntryNumberField[];
+  readonly pointsHint: string;
+  /** The bids one "ADD BID" appends, from the numbers typed (in field order), the points and the session. */
+  readonly expand: (numbers: readonly string[], points: string, session: SessionLabel) => BidEntry[];
+  /** The bid table: always 38 % of the screen's height, or at most that. */
+  readonly bidTable: 'fixed' | 'atMost';
+}
+
+export const POINTS_FIELD = 'points';
+export const DIGITS_LABEL = 'Enter Bid Digits: ';
+export const POINTS_LABEL = 'Enter Bid Points: ';
+
+const quarterHeight = (size: ScreenSize) => size.height / 4;
+const fortyBelow = () => 40;
+
+/** The list of most screens; each screen's row names what differs. */
+const baseList = (table: readonly string[], length: number) => ({
+  table,
+  length,
+  match: 'prefix' as const,
+  maxHeight: quarterHeight,
+  below: fortyBelow,
+  emptyText: 'No matching digits found' as string | null,
+  afterPick: 'stay' as const,
+  closeDelayMs: 0,
+  fieldTap: 'none' as const,
+});
+
+function memberOf(table: readonly string[]): (text: string) => boolean {
+  const members = new Set(table);
+  return (text) => members.has(text);
+}
+
+/** The one number field of a single-number screen, named "digit" as its bids are. */
+function digitField(
+  game: Game,
+  list: Partial<NumberListRule>,
+  texts: { hint: string; invalid: string },
+  accepts?: (text: string) => boolean,
+): EntryNumberField {
+  const { table, length } = game.numbers[0];
+  return {
+    name: 'digit',
+    label: DIGITS_LABEL,
+    hint: texts.hint,
+    list: { ...baseList(table, length), ...list },
+    accepts: accepts ?? memberOf(table),
+    invalidText: texts.invalid,
+  };
+}
+
+const oneBid = (numbers: readonly string[], points: string, session: SessionLabel): BidEntry[] => [
+  { digit: numbers[0], points, type: session },
+];
+
+const familyBids = (members: readonly string[], points: string, session: SessionLabel): BidEntry[] =>
+  members.map((digit) => ({ digit, points, type: session }));
+
+const LIST_ENTRY = { hint: 'Enter Digit', invalid: M.invalidDigits };
+
+function listEntry(
+  game: Game,
+  list: Partial<NumberListRule>,
+  invalid: string = M.invalidDigits,
+): EntryScreen {
+  return {
+    game,
+    numbers: [digitField(game, list, { ...LIST_ENTRY, invalid })],
+    pointsHint: 'Enter Amount',
+    expand: oneBid,
+    bidTable: 'fixed',
+  };
+}
+
+export type EntryScreenKey = Extract<
+  GameKey,
+  'singleAnk' | 'jodi' | 'singlePatti' | 'doublePatti' | 'tripplePatti' | 'groupJodi' | 'panelGroup'
+>;
+
+export const entryScreens: { readonly [K in EntryScreenKey]: EntryScreen } = {
+  singleAnk: listEntry(games.singleAnk, { match: 'contains', emptyText: null }),
+  singlePatti: listEntry(games.singlePatti, { maxHeight: () => 200 }),
+  doublePatti: listEntry(games.doublePatti, {}),
+  tripplePatti: listEntry(
+    games.tripplePatti,
+    { afterPick: 'next', closeDelayMs: 200, fieldTap: 'reopen' },
+    M.invalidTripple,
+  ),
+  jodi: {
+    ...listEntry(games.jodi, { maxHeight: (size) => size.width / 2 }),
+    bidTable: 'atMost',
+  },
+  groupJodi: {
+    game: games.groupJodi,
+    numbers: [
+      digitField(
+        games.groupJodi,
+        { emptyText: null, fieldTap: 'openIfClosed' },
+        {
+          hint: 'Number',
+          invalid: M.noJodiFamily,
+        },
+      ),
+    ],
+    pointsHint: 'Point',
+    expand: (numbers, points, session) => familyBids(jodiCutFamily(numbers[0]), points, session),
+    bidTable: 'atMost',
+  },
+  panelGroup: {
+    game: games.panelGroup,
+    numbers: [
+      digitField(
+        games.panelGroup,
+        {
+          below: (size) => size.height * 0.05,
+          emptyText: 'No matching numbers',
+          afterPick: 'next',
+          fieldTap: 'reopen',
+        },
+        { hint: 'Number', invalid: M.notThreeDigits },
+        // Any three characters pass; a text without a family then adds nothing.
+        (text) => text.length === 3,
+      ),
+    ],
+    pointsHint: 'Point',
+    expand: (numbers, points, session) => familyBids(panelLists.get(numbers[0]) ?? [], points, session),
+    bidTable: 'atMost',
+  },
+};
+
+export type EntryValues = Record<string, string>;
+
+const forms = new WeakMap<EntryScreen, FormSchema<EntryValues>>();
+
+/** The entry form's rules: each number field's own, and points a whole number from 10 to 10000. */
+export function entryForm(screen: EntryScreen): FormSchema<EntryValues> {
+  let form = forms.get(screen);
+  if (!form) {
+    const shape: Record<string, z.ZodMiniType<string>> = {};
+    for (const field of screen.numbers) {
+      shape[field.name] = z.string().check(rule(field.accepts, field.invalidText));
+    }
+    shape[POINTS_FIELD] = z
+      .string()
+      .check(rule((text: string) => parseWholeNumberInRange(text, 10, 10000) !== null, M.points));
+    form = z.object(shape) as unknown as FormSchema<EntryValues>;
+    forms.set(screen, form);
+  }
+  return form;
+}
+
+/** The form's empty values. */
+export function emptyEntry(screen: EntryScreen): EntryValues {
+  return Object.fromEntries([...screen.numbers.map((f) => [f.name, '']), [POINTS_FIELD, '']]);
+}
