@@ -33,9 +33,9 @@ function card(name: string): HTMLElement {
   return el;
 }
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(158, 158, 158)';
+const GREEN = 'rgb(46, 125, 50)';
+const RED = 'rgb(211, 47, 47)';
+const GREY = 'rgb(117, 117, 117)';
 
 describe('home screen body', () => {
   it('shows the placeholder page and the "0000" wallet until the six loads end, then the content', async () => {
