@@ -1,5 +1,4 @@
 import type { ScreenLinks } from '../widgets/screen_links';
-import { HomeScreen } from './home/home_screen';
 import {
   AddFundHistoryScreen,
   AddFundScreen,
@@ -18,12 +17,13 @@ import {
   WinningHistoryScreen,
   WithdrawPoints,
 } from './lazy_screens';
+import { HomeTab } from './main_frame';
 
 export const screenLinks: ScreenLinks = {
   mainTabs: {
     myBids: () => <BidHistoryScreen />,
     passbook: () => <TransactionHistoryScreen />,
-    home: () => <HomeScreen />,
+    home: () => <HomeTab />,
     funds: () => <MyWalletScreen balance="" />,
   },
   firstSignIn: () => <LoginScreen1 />,
