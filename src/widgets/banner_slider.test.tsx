@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
 import { AppColors } from '../core/colors';
@@ -142,7 +142,8 @@ describe('BannerSlider', () => {
         'http://localhost/api/v1/uploads/banners/banner-2.svg',
         'http://localhost/api/v1/uploads/banners/banner-3.svg',
       ]);
-      expect(controller.hasClients).toBe(true);
+      // The carousel engine takes the pager over once the page is painted.
+      await waitFor(() => expect(controller.hasClients).toBe(true));
       act(() => controller.startAutoScroll());
       act(() => vi.advanceTimersByTime(AUTO_SCROLL_MS));
       expect(controller.currentPage).toBe(1);

@@ -46,7 +46,8 @@ describe('home screen body', () => {
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByTestId('scrolling-notice')).toHaveTextContent('100% Trusted Application');
     expect(screen.getByTestId('wallet-chip')).toHaveTextContent('5000');
-    expect(screen.getAllByTestId('game-card')).toHaveLength(11);
+    // All eleven once the list's virtualizer is in (fetched after the first cards are painted).
+    await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(11));
   });
 
   it.each([
