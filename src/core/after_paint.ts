@@ -1,11 +1,13 @@
 /**
- * Runs `run` once the next frame has been painted (a task after the frame's animation callback),
- * for work the first paint must not wait for. Returns the cancel.
+ * Runs `run` once what is now on the page has surely been painted (a task after the second frame
+ * from now), for work the first paint must not wait for. Returns the cancel.
  */
 export function afterPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -137,11 +137,14 @@ describe('BannerSlider', () => {
         '2 of 3',
         '3 of 3',
       ]);
-      expect(fakePlatform().imageCache.loaded).toEqual([
-        'http://localhost/api/v1/uploads/banners/banner-1.svg',
-        'http://localhost/api/v1/uploads/banners/banner-2.svg',
-        'http://localhost/api/v1/uploads/banners/banner-3.svg',
-      ]);
+      // The pictures are asked of the cache once the page is painted.
+      await waitFor(() =>
+        expect(fakePlatform().imageCache.loaded).toEqual([
+          'http://localhost/api/v1/uploads/banners/banner-1.svg',
+          'http://localhost/api/v1/uploads/banners/banner-2.svg',
+          'http://localhost/api/v1/uploads/banners/banner-3.svg',
+        ]),
+      );
       // The carousel engine takes the pager over once the page is painted.
       await waitFor(() => expect(controller.hasClients).toBe(true));
       act(() => controller.startAutoScroll());

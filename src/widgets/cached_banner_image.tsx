@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../core/after_paint';
 import { platform } from '../platform';
 import { type ImageSource, networkSource } from '../platform/image_cache';
 import './cached_banner_image.css';
@@ -40,19 +41,24 @@ export function CachedBannerImage({ url, fill = false, alt = 'Banner' }: CachedB
     if (!url) return;
     let live = true;
     let held: ImageSource | null = null;
-    platform()
-      .imageCache.load(url)
-      .catch(() => networkSource(url))
-      .then((found) => {
-        if (!live) {
-          found.release();
-          return;
-        }
-        held = found;
-        setSource(found);
-      });
+    // The cache's index is fetched and opened once the page around the banner is painted: the
+    // market cards come first.
+    const cancel = afterPaint(() => {
+      platform()
+        .imageCache.load(url)
+        .catch(() => networkSource(url))
+        .then((found) => {
+          if (!live) {
+            found.release();
+            return;
+          }
+          held = found;
+          setSource(found);
+        });
+    });
     return () => {
       live = false;
+      cancel();
       held?.release();
     };
   }, [url]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { preloadLibraryFrames } from '../../app/route_frames';
+import { preloadSessionEnd } from '../../app/session_end_on_demand';
 import { debugLog } from '../../core/debug_log';
 import { useRoute, useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
@@ -126,13 +127,14 @@ export function HomeScreen() {
     };
   }, [loadHomeGroup]);
 
-  // Once the page is in, fetch the drawer's menu, the theme and the dialog frame while nothing else
-  // is going on.
+  // Once the page is in, fetch the drawer's menu, the theme, the dialog frame and the session end
+  // while nothing else is going on.
   useEffect(() => {
     if (!hasLoadedOnce) return;
     const timer = setTimeout(() => {
       void loadDrawer().catch(() => {});
       void preloadLibraryFrames();
+      void preloadSessionEnd();
     }, 1500);
     return () => clearTimeout(timer);
   }, [hasLoadedOnce]);
