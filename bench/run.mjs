@@ -1,138 +1,181 @@
-// Home-screen bench: time from the main frame's start to every visible market card painted,
-// with 200 markets and the CPU slowed 4x, beside a plain page that fetches the same list and
-// draws the same cards (the floor); and the gzip size of the JavaScript. Prints figures only.
+// The phone bench: the production build with the mock API, Chromium at phone size with the CPU
+// slowed 4x. Home start beside the floor page, the code fetched before the cards are painted,
+// long tasks of the start, interactions, scrolling and the heap over many cycles. Prints figures
+// only; it fails only when it cannot run. BENCH_ONLY=home,start,interactions,scroll,heap picks parts.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { fetchedCodeBytes, measureColdStart, measureHome } from './home.mjs';
+import { INTERACTIONS, measureHeap, measureInteractions, NOT_YET_MEASURABLE } from './interactions.mjs';
 import { measureNumberField, printNumberField } from './number_field.mjs';
+import { kb, median, ms, quantile } from './page_probe.mjs';
+import { measureScroll } from './scroll.mjs';
 import { BASE, build, chromiumPath, OUT, ROOT, startPreview, TOKEN } from './serve.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PAIRS = Number(process.env.BENCH_RUNS ?? 15);
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
+const TAPS = Number(process.env.BENCH_TAPS ?? 20);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
+const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 60);
 const MARKETS = 200;
-const THROTTLE = 4;
+const RATE = 4;
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const wanted = (part) => !ONLY || ONLY.has(part);
 
-// Runs in the page before its scripts: the session as the app's store keeps it, and a watcher
-// that notes when the cards in view are on screen (two frames after they are in the DOM).
-function pageSetup(token) {
-  localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: token }));
-  const state = { painted: null, visible: 0, jsUrls: [] };
-  window.__bench = state;
-  // Every script fetched so far, kept apart from the resource-timing buffer (which can be cleared).
-  const scripts = new Set();
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (/\.m?js(\?|$)/.test(e.name)) scripts.add(e.name);
-  }).observe({ type: 'resource', buffered: true });
-  const visibleCards = () => {
-    let n = 0;
-    for (const c of document.querySelectorAll('[data-testid="game-card"]')) {
-      const r = c.getBoundingClientRect();
-      if (r.height > 0 && r.bottom > 0 && r.top < innerHeight) n++;
+const spread = (values, digits = 2) =>
+  `quartiles ${quantile(values, 0.25).toFixed(digits)} to ${quantile(values, 0.75).toFixed(digits)}, ` +
+  `range ${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)}`;
+
+async function homePart(browser) {
+  const app = [];
+  const floor = [];
+  const fetched = new Set();
+  let visible = 0;
+  // Interleaved, and each pair in turn the other way round, so that the machine's slow moments
+  // and its drift hit both alike.
+  for (let i = 0; i < PAIRS; i++) {
+    const runApp = () => measureHome(browser, BASE, '/', { markets: MARKETS, rate: RATE, token: TOKEN });
+    const runFloor = () =>
+      measureHome(browser, BASE, '/bench-floor.html', { markets: MARKETS, rate: RATE, token: TOKEN });
+    let a;
+    let f;
+    if (i % 2 === 0) {
+      a = await runApp();
+      f = await runFloor();
+    } else {
+      f = await runFloor();
+      a = await runApp();
     }
-    return n;
-  };
-  const observer = new MutationObserver(() => {
-    if (state.painted !== null || visibleCards() === 0) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        state.visible = visibleCards();
-        state.painted = performance.now();
-        for (const e of performance.getEntriesByType('resource')) {
-          if (/\.m?js(\?|$)/.test(e.name)) scripts.add(e.name);
-        }
-        state.jsUrls = [...scripts];
-      }),
+    app.push(a);
+    floor.push(f.ms);
+    visible = a.visible;
+    for (const url of a.fetched) fetched.add(url);
+  }
+  const appMs = app.map((a) => a.ms);
+  const ratios = appMs.map((a, i) => a / floor[i]);
+  const outDir = join(ROOT, OUT);
+  const first = fetchedCodeBytes(fetched, outDir);
+  const firstBytes = [...first.values()].reduce((s, b) => s + b, 0);
+  const assets = join(outDir, 'assets');
+  const all = readdirSync(assets).filter((f) => /\.(m?js|wasm)$/.test(f));
+  const allBytes = all.reduce((s, f) => s + gzipSync(readFileSync(join(assets, f)), { level: 9 }).length, 0);
+
+  console.log(`Home screen, ${MARKETS} markets, CPU slowed ${RATE}x, ${PAIRS} interleaved pairs`);
+  console.log(`  main frame start -> ${visible} visible market cards painted: ${ms(median(appMs))} (median)`);
+  console.log(`  plain page (floor), fetch -> same cards painted:        ${ms(median(floor))} (median)`);
+  console.log(`  ratio, median of the pairs: ${median(ratios).toFixed(2)} (target at most 1.2)`);
+  console.log(`    pairs' ${spread(ratios)}`);
+  console.log(`  runs, app:   ${appMs.map((v) => v.toFixed(0)).join(' ')}`);
+  console.log(`  runs, floor: ${floor.map((v) => v.toFixed(0)).join(' ')}`);
+  console.log(
+    `  long tasks before the cards: longest ${ms(median(app.map((a) => a.longest)))} (median), ` +
+      `${ms(Math.max(...app.map((a) => a.longest)))} (worst); ${median(app.map((a) => a.longTasks))} tasks (median)`,
+  );
+  console.log('Code fetched before the cards are painted (scripts, workers, WebAssembly), gzip level 9');
+  console.log(`  first screen (${first.size} files): ${kb(firstBytes)} (target at most 120 KB)`);
+  for (const [path, bytes] of [...first].sort((x, y) => y[1] - x[1])) {
+    console.log(`    ${kb(bytes).padStart(9)}  ${path}`);
+  }
+  console.log(`  whole app (${all.length} files): ${kb(allBytes)}`);
+}
+
+async function startPart(browser) {
+  const cold = [];
+  for (let i = 0; i < START_RUNS; i++) cold.push(await measureColdStart(browser, BASE, { rate: RATE }));
+  const home = [];
+  for (let i = 0; i < START_RUNS; i++) {
+    home.push(await measureHome(browser, BASE, '/', { markets: 0, rate: RATE, token: TOKEN }));
+  }
+  console.log(
+    `Long tasks of the start, CPU slowed ${RATE}x, ${START_RUNS} runs each (target: none over 200 ms)`,
+  );
+  const line = (label, runs) =>
+    console.log(
+      `  ${label}: longest ${runs.map((r) => r.longest.toFixed(0)).join(' ')} ms; ` +
+        `tasks ${runs.map((r) => r.longTasks).join(' ')}; worst ${ms(Math.max(...runs.map((r) => r.longest)))}`,
     );
+  line('page start -> first sign-in screen', cold);
+  line('page start -> first market card (seed markets)', home);
+}
+
+async function interactionsPart(browser) {
+  const { figures, missing } = await measureInteractions(browser, BASE, {
+    markets: MARKETS,
+    rate: RATE,
+    token: TOKEN,
+    cycles: TAPS,
   });
-  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
-  if (document.documentElement) start();
-  else document.addEventListener('readystatechange', start, { once: true });
+  const names = [...new Set(INTERACTIONS.map((r) => r.name))];
+  console.log(
+    `Interactions, CPU slowed ${RATE}x, each driven ${TAPS} times per row (target: next frame within 100 ms)`,
+  );
+  console.log(
+    '  input -> next frame painted (median / worst); input -> what it opens shown (median / worst)',
+  );
+  for (const name of names) {
+    const f = figures.get(name);
+    if (!f) continue;
+    const next = f.map((x) => x.nextPaint);
+    const shown = f.map((x) => x.untilShown);
+    console.log(
+      `  ${name.padEnd(16)} ${ms(median(next)).padStart(7)} / ${ms(Math.max(...next)).padStart(7)};` +
+        `   ${ms(median(shown)).padStart(7)} / ${ms(Math.max(...shown)).padStart(7)}   (${f.length} taps)`,
+    );
+  }
+  const notYet = [...new Set([...missing, ...NOT_YET_MEASURABLE])];
+  if (notYet.length) console.log(`  not measurable in this build: ${notYet.join(', ')}`);
 }
 
-async function measure(browser, path) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
-  await context.request.post(`${BASE}/api/v1/__mock/reset`);
-  await context.request.post(`${BASE}/api/v1/__mock/markets`, { data: { count: MARKETS } });
-  await context.addInitScript(pageSetup, TOKEN);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(`${BASE}${path}`);
-  await page.waitForFunction(() => window.__bench?.painted !== null, null, { timeout: 60_000, polling: 50 });
-  const result = await page.evaluate(() => {
-    const mark = performance.getEntriesByName('main-frame-start')[0];
-    return {
-      ms: window.__bench.painted - mark.startTime,
-      visible: window.__bench.visible,
-      js: window.__bench.jsUrls,
-    };
-  });
-  await context.close();
-  return result;
+async function scrollPart(browser) {
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < SCROLL_RUNS; i++) {
+    app.push(await measureScroll(browser, BASE, '/', { markets: MARKETS, rate: RATE, token: TOKEN }));
+    floor.push(
+      await measureScroll(browser, BASE, '/bench-floor.html', { markets: MARKETS, rate: RATE, token: TOKEN }),
+    );
+  }
+  const a = median(app.map((r) => r.share));
+  const f = median(floor.map((r) => r.share));
+  console.log(`Scrolling ${MARKETS} markets by touch, CPU slowed ${RATE}x, ${SCROLL_RUNS} interleaved runs`);
+  console.log(
+    `  frames over 33 ms, app:   ${a.toFixed(1)} % (runs ${app.map((r) => r.share.toFixed(0)).join(' ')})`,
+  );
+  console.log(
+    `  frames over 33 ms, floor: ${f.toFixed(1)} % (runs ${floor.map((r) => r.share.toFixed(0)).join(' ')})`,
+  );
+  console.log(`  difference: ${(a - f).toFixed(1)} points (target at most 2)`);
 }
 
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+async function heapPart(browser) {
+  const h = await measureHeap(browser, BASE, { markets: MARKETS, token: TOKEN, cycles: HEAP_CYCLES });
+  const delta = (x, y) => `${y - x >= 0 ? '+' : ''}${kb(y - x)}`;
+  console.log(`JavaScript heap after collection, ${HEAP_CYCLES} cycles each (target: no growth)`);
+  console.log(
+    `  start ${kb(h.start)}; after the drawer cycles ${delta(h.start, h.afterDrawer)}; ` +
+      `after the notices cycles ${delta(h.afterDrawer, h.afterNotices)}`,
+  );
 }
-
-function gz(file) {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   build();
   const server = await startPreview();
+  // However the bench ends, the server it started goes with it.
+  process.on('exit', () => server.kill());
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const app = [];
-    const floor = [];
-    const firstScreenJs = new Set();
-    let visible = 0;
-    // Interleaved, so that a slow moment of the machine hits both alike.
-    for (let i = 0; i < RUNS; i++) {
-      const a = await measure(browser, '/');
-      app.push(a.ms);
-      visible = a.visible;
-      for (const url of a.js) firstScreenJs.add(url);
-      floor.push((await measure(browser, '/bench-floor.html')).ms);
+    if (wanted('home')) await homePart(browser);
+    if (wanted('start')) await startPart(browser);
+    if (wanted('interactions')) await interactionsPart(browser);
+    if (wanted('scroll')) await scrollPart(browser);
+    if (wanted('heap')) await heapPart(browser);
+    if (wanted('typing')) {
+      const typing = [];
+      for (let i = 0; i < 3; i++)
+        typing.push(await measureNumberField(browser, BASE, { token: TOKEN, throttle: RATE }));
+      printNumberField(typing, RATE);
     }
-    const appMs = median(app);
-    const floorMs = median(floor);
-    // Each app run is paired with the floor run right after it; the median of the pairs' ratios
-    // is steadier than the ratio of medians when the machine's speed drifts.
-    const pairRatio = median(app.map((a, i) => a / floor[i]));
-    const assets = join(ROOT, OUT, 'assets');
-    const allJs = readdirSync(assets).filter((f) => f.endsWith('.js'));
-    const firstNames = new Set([...firstScreenJs].map((u) => new URL(u).pathname.split('/').pop()));
-    const firstBytes = allJs
-      .filter((f) => firstNames.has(f))
-      .reduce((sum, f) => sum + gz(join(assets, f)), 0);
-    const allBytes = allJs.reduce((sum, f) => sum + gz(join(assets, f)), 0);
-
-    console.log(`Home screen, ${MARKETS} markets, CPU slowed ${THROTTLE}x, median of ${RUNS} runs`);
-    console.log(`  main frame start -> ${visible} visible market cards painted: ${appMs.toFixed(1)} ms`);
-    console.log(`  plain page (floor), fetch -> same cards painted:        ${floorMs.toFixed(1)} ms`);
-    console.log(
-      `  ratio: ${(appMs / floorMs).toFixed(2)}, median of paired runs ${pairRatio.toFixed(2)} (target at most 1.5)`,
-    );
-    console.log(`  runs, app:   ${app.map((v) => v.toFixed(0)).join(' ')}`);
-    console.log(`  runs, floor: ${floor.map((v) => v.toFixed(0)).join(' ')}`);
-    console.log(`JavaScript, gzip level 9`);
-    console.log(`  first screen (${firstNames.size} files): ${kb(firstBytes)} (target at most 180 KB)`);
-    console.log(`  whole app (${allJs.length} files): ${kb(allBytes)}`);
-    const typing = [];
-    for (let i = 0; i < 3; i++)
-      typing.push(await measureNumberField(browser, BASE, { token: TOKEN, throttle: THROTTLE }));
-    printNumberField(typing, THROTTLE);
   } finally {
     await browser.close();
     server.kill();

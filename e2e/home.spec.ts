@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, setFault, shot, test } from './support';
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(158, 158, 158)';
+const GREEN = 'rgb(46, 125, 50)';
+const RED = 'rgb(211, 47, 47)';
+const GREY = 'rgb(117, 117, 117)';
 
 /** Lets an opening transition (drawer, dialog) finish before a screenshot. */
 async function settle(page: Page) {

@@ -1,6 +1,7 @@
 // Draws the app's own pictures from the SVG below with headless Chromium: the splash picture
 // (public/assets/images/kovari.jpg, and WebP at the sizes its 300-pixel box needs), the logo
-// (kovariLogo.png), the page's small icon, and the Android launcher icons and launch pictures.
+// (kovariLogo.png, and WebP at the sizes the screens show it), the page's small icon, and the
+// Android launcher icons and launch pictures.
 // Run again after changing the design: node scripts/draw_brand.mjs
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -127,6 +128,9 @@ await draw(join(images, 'kovari.jpg'), brand, 600, 600, { type: 'jpeg' });
 for (const side of [300, 600, 900])
   await drawWebp(join(images, `kovari-${side}.webp`), brand, side, side, 0.8);
 await draw(join(images, 'kovariLogo.png'), brand, 512, 512);
+// The logo is shown up to about 150 pixels wide (the sign-in square) and at 26 (the drawer).
+for (const side of [160, 320, 480])
+  await drawWebp(join(images, `kovariLogo-${side}.webp`), brand, side, side, 0.8);
 await draw(join(images, 'favicon.png'), brand, 64, 64);
 
 if (existsSync(res)) {

@@ -7,7 +7,7 @@ import './app/global.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { appNavigator } from './app/app_navigator';
 import { MyApp } from './app/myapp';
-import { showSignInAfterSessionEnd } from './app/session_end';
+import { showSignInWhenSessionEnds } from './app/session_end_on_demand';
 import { config } from './config';
 import { debugLog } from './core/debug_log';
 import { Registry, setAppRegistry } from './core/registry';
@@ -16,7 +16,6 @@ import { setSessionEndHandler } from './core/session';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { onSessionChangedElsewhere } from './platform/tab_session';
-import { registeredHolders } from './provider/registered_holders';
 import { FirebaseNotificationService } from './service/firebase_notification_service';
 import { SplashScreen } from './ui/splash_screen';
 
@@ -55,8 +54,12 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
     NOTIFICATION_SETUP_TIMEOUT_MS,
   );
 
-  setSessionEndHandler(showSignInAfterSessionEnd);
-  const registry = new Registry(registeredHolders);
+  setSessionEndHandler((context) => void showSignInWhenSessionEnds(context));
+  // Development builds check every lookup against the list of holders; the release build leaves
+  // the list out, so that each holder comes with the first screen that uses it.
+  const registry = new Registry(
+    import.meta.env.DEV ? (await import('./provider/registered_holders')).registeredHolders : null,
+  );
   setAppRegistry(registry);
   const navigator = appNavigator();
   navigator.onExit = () => void p.device.exitApp();

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { readableShade } from '../core/colors';
 import { snackBarQueue } from '../core/snackbar';
 
 /** Shows the queue's current bar; exists once, in the root view. */
@@ -30,7 +31,8 @@ export function SnackBarHost() {
         left: bar.margins.left,
         right: bar.margins.right,
         bottom: bar.margins.bottom,
-        background: bar.color,
+        // White text needs the darker shade of the bar's colour to read (WCAG AA).
+        background: bar.textColor ? bar.color : readableShade(bar.color),
         color: bar.textColor ?? '#FFFFFF',
         borderRadius: floating ? 20 : 0,
         padding: '14px 16px',

@@ -1,6 +1,7 @@
 import type { DialogProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import { currentScreenSize } from './screen_size';
 
 // The page stack itself; what draws it is navigator_view.tsx.
 
@@ -40,11 +41,6 @@ export interface DialogOptions {
   name?: string;
 }
 
-function screenSize(): { width: number; height: number } {
-  if (typeof window === 'undefined') return { width: 412, height: 915 };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
 /** One page stack for the app; dialogs are routes on the same stack. */
 export class Navigator extends ChangeNotifier {
   private nextKey = 1;
@@ -73,7 +69,7 @@ export class Navigator extends ChangeNotifier {
           return route.mounted;
         },
         get size() {
-          return route.mounted ? screenSize() : null;
+          return route.mounted ? currentScreenSize() : null;
         },
         navigator: this,
       },

@@ -10,17 +10,23 @@ export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new (...arg
  * with a provider missing above the view.
  */
 export class Registry {
-  private readonly allowed: Set<HolderClass>;
+  private readonly allowed: Set<HolderClass> | null;
   private readonly holders = new Map<HolderClass, ChangeNotifier>();
 
-  constructor(classes: readonly HolderClass[]) {
-    this.allowed = new Set(classes);
+  /**
+   * `classes` null: any class is taken. The release build passes no list, so that the holders
+   * (and the services and models they import) are fetched with the screens that use them; the
+   * list is checked in development builds and in every test.
+   */
+  constructor(classes: readonly HolderClass[] | null) {
+    this.allowed = classes ? new Set(classes) : null;
   }
 
   get<T extends ChangeNotifier>(cls: HolderClass<T>): T {
     let holder = this.holders.get(cls);
     if (!holder) {
-      if (!this.allowed.has(cls)) throw new Error(`No state holder registered for ${cls.name}`);
+      if (this.allowed && !this.allowed.has(cls))
+        throw new Error(`No state holder registered for ${cls.name}`);
       holder = new cls();
       this.holders.set(cls, holder);
     }
@@ -32,8 +38,9 @@ export class Registry {
     return this.holders.has(cls);
   }
 
-  get registeredCount(): number {
-    return this.allowed.size;
+  /** How many classes the list holds (null: no list). */
+  get registeredCount(): number | null {
+    return this.allowed ? this.allowed.size : null;
   }
 
   /**

@@ -31,6 +31,14 @@ describe('message bars', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  it('paints a bar in the darker shade of its colour, so that its white text reads', () => {
+    renderApp(() => <div>home</div>);
+    act(() => showCustomSnackBar(null, 'failed', '#F44336', 3));
+    const bar = screen.getByTestId('snackbar');
+    expect(bar).toHaveStyle({ background: '#D32F2F', color: '#FFFFFF' });
+    expect(bar.dataset.color).toBe('#F44336');
+  });
+
   it.each([
     [
       'a shown screen',

@@ -37,9 +37,13 @@ async function submit(number: string) {
   return field;
 }
 
-afterEach(() => {
-  Object.defineProperty(window, 'innerHeight', { value: 768, configurable: true });
-});
+// The app reads the window's size when it is resized, as a real window tells it.
+function resizeTo(height: number) {
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+}
+
+afterEach(() => resizeTo(768));
 
 describe('mobile-number validator', () => {
   it.each([
@@ -208,7 +212,7 @@ describe('contact section', () => {
     [599, '12px'],
     [600, '14px'],
   ])('a screen %i px high sets "Forgot Password?" at %s', (height, fontSize) => {
-    Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    resizeTo(height);
     renderApp(() => <LoginScreen1 />);
     expect(screen.getByText('Forgot Password?')).toHaveStyle({ fontSize });
   });

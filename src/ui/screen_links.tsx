@@ -1,6 +1,5 @@
 import type { ScreenLinks } from '../widgets/screen_links';
 import { betScreenLinks } from './game/bet_screens';
-import { HomeScreen } from './home/home_screen';
 import {
   AddBankDetailsPage,
   AddFundHistoryScreen,
@@ -25,12 +24,13 @@ import {
   WithdrawPendingRequests,
   WithdrawPoints,
 } from './lazy_screens';
+import { HomeTab } from './main_frame';
 
 export const screenLinks: ScreenLinks = {
   mainTabs: {
     myBids: () => <BidHistoryScreen />,
     passbook: () => <TransactionHistoryScreen />,
-    home: () => <HomeScreen />,
+    home: () => <HomeTab />,
     funds: () => <MyWalletScreen balance="" />,
   },
   firstSignIn: () => <LoginScreen1 />,

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, renderApp } from '../test/harness';
 import { LoginScreen1 } from './lazy_screens';
+import { preloadMainFrame } from './main_frame';
 import { MARKUP_PICTURE_ID, SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 vi.mock('./login_screen1', () => ({ LoginScreen1: () => <p>first sign-in screen</p> }));
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <p>main frame</p> }));
 
-// In the app the splash fetches the sign-in screen while its picture is up; here it is fetched first.
-beforeAll(() => LoginScreen1.preload());
+// In the app the splash fetches the next screen while its picture is up; here both are fetched first.
+beforeAll(() => Promise.all([LoginScreen1.preload(), preloadMainFrame()]));
 afterEach(() => vi.useRealTimers());
 
 async function advance(ms: number) {

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
-import { AppNavigationBar } from '../widgets/navigation_bar';
 import { LoginScreen1 } from './lazy_screens';
+import { MainFrame, preloadMainFrame } from './main_frame';
 
 /** How long the splash picture stays before the screen decides. */
 export const SPLASH_DELAY_MS = 1000;
@@ -22,15 +22,16 @@ export function SplashScreen() {
     let closed = false;
     const getStoredToken = async () => {
       storedToken = await platform().kv.getString(SessionKeys.authToken);
-      // No session: fetch the sign-in screen while the picture is still up.
+      // Fetch the screen that comes next while the picture is still up.
       if (storedToken === null) void LoginScreen1.preload();
+      else void preloadMainFrame();
       return storedToken;
     };
     getStoredToken().catch(() => {});
     const timer = setTimeout(() => {
       if (closed || !context.mounted) return;
       const signedIn = storedToken !== null;
-      void context.navigator.replace(() => (signedIn ? <AppNavigationBar /> : <LoginScreen1 />));
+      void context.navigator.replace(() => (signedIn ? <MainFrame /> : <LoginScreen1 />));
     }, SPLASH_DELAY_MS);
     // Closed before the second is up (the back key): nothing is left to replace.
     return () => {

@@ -79,9 +79,10 @@ describe('getMarketStatus', () => {
 
 describe('status look', () => {
   it.each([
-    [R, '#4CAF50', 'Play Now', '#FF9800'],
-    [C, '#F44336', 'Closed Now', '#F44336'],
-    [I, '#9E9E9E', 'Invalid Market Data', '#9E9E9E'],
+    // Status colours in the darker shades that read on the white card.
+    [R, '#2E7D32', 'Play Now', '#FF9800'],
+    [C, '#D32F2F', 'Closed Now', '#F44336'],
+    [I, '#757575', 'Invalid Market Data', '#9E9E9E'],
   ] as const)('%s: colour %s, caption %s, icon %s', (status, color, caption, icon) => {
     expect(getMarketStatusColor(status)).toBe(color);
     expect(getMarketStatusMessage(status)).toBe(caption);

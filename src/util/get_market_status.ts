@@ -1,4 +1,4 @@
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 
 export type MarketStatus = 'Running For Today' | 'Closed For Today' | 'Invalid Data';
@@ -81,10 +81,23 @@ interface StatusLook {
   buttonColor: string;
 }
 
+// The status colour is text on a white card: its darker shade, so that it reads (WCAG AA).
 const LOOKS: Record<MarketStatus, StatusLook> = {
-  'Running For Today': { color: AppColors.green, caption: 'Play Now', buttonColor: AppColors.orange },
-  'Closed For Today': { color: AppColors.red, caption: 'Closed Now', buttonColor: AppColors.red },
-  'Invalid Data': { color: AppColors.grey, caption: 'Invalid Market Data', buttonColor: AppColors.grey },
+  'Running For Today': {
+    color: readableShade(AppColors.green),
+    caption: 'Play Now',
+    buttonColor: AppColors.orange,
+  },
+  'Closed For Today': {
+    color: readableShade(AppColors.red),
+    caption: 'Closed Now',
+    buttonColor: AppColors.red,
+  },
+  'Invalid Data': {
+    color: readableShade(AppColors.grey),
+    caption: 'Invalid Market Data',
+    buttonColor: AppColors.grey,
+  },
 };
 
 export function getMarketStatusColor(status: MarketStatus): string {

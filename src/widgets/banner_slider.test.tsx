@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
 import { AppColors } from '../core/colors';
@@ -137,12 +137,16 @@ describe('BannerSlider', () => {
         '2 of 3',
         '3 of 3',
       ]);
-      expect(fakePlatform().imageCache.loaded).toEqual([
-        'http://localhost/api/v1/uploads/banners/banner-1.svg',
-        'http://localhost/api/v1/uploads/banners/banner-2.svg',
-        'http://localhost/api/v1/uploads/banners/banner-3.svg',
-      ]);
-      expect(controller.hasClients).toBe(true);
+      // The pictures are asked of the cache once the page is painted.
+      await waitFor(() =>
+        expect(fakePlatform().imageCache.loaded).toEqual([
+          'http://localhost/api/v1/uploads/banners/banner-1.svg',
+          'http://localhost/api/v1/uploads/banners/banner-2.svg',
+          'http://localhost/api/v1/uploads/banners/banner-3.svg',
+        ]),
+      );
+      // The carousel engine takes the pager over once the page is painted.
+      await waitFor(() => expect(controller.hasClients).toBe(true));
       act(() => controller.startAutoScroll());
       act(() => vi.advanceTimersByTime(AUTO_SCROLL_MS));
       expect(controller.currentPage).toBe(1);

@@ -1,6 +1,6 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../config';
+import { afterPaint } from '../core/after_paint';
 import { ChangeNotifier } from '../core/change_notifier';
 import { AppColors } from '../core/colors';
 import { useRead, useWatch } from '../core/registry';
@@ -11,6 +11,10 @@ import { CachedBannerImage } from './cached_banner_image';
 import { PlainIcon } from './plain_icon';
 
 export const AUTO_SCROLL_MS = 3000;
+
+// The carousel engine is fetched once the home page is painted; until then the pager shows its
+// first page as plain markup, which the engine then takes over in place.
+const loadCarousel = () => import('embla-carousel').then((m) => m.default);
 
 /** What the auto-scroll moves: the pager on screen. */
 export interface BannerPager {
@@ -113,24 +117,52 @@ function urlsOf(answer: GetImageSliders | null): string[] {
 }
 
 function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderController }) {
-  const [emblaRef, embla] = useEmblaCarousel({
-    startIndex: Math.min(controller.currentPage, urls.length - 1),
-    duration: 30,
-  });
+  const viewport = useRef<HTMLElement>(null);
+  // The page the pager opened on: the markup shows it until the engine is in.
+  const [startPage] = useState(() => Math.max(0, Math.min(controller.currentPage, urls.length - 1)));
   useEffect(() => {
-    if (!embla) return;
-    const pager: BannerPager = { animateTo: (page) => embla.scrollTo(page) };
-    controller.attach(pager);
-    const onSelect = () => controller.pageShown(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
+    const node = viewport.current;
+    if (!node) return;
+    let live = true;
+    let destroy = () => {};
+    // Off screen, the auto-scroll moves the page without an animation that nobody would see.
+    let onScreen = true;
+    const seen = new IntersectionObserver((entries) => {
+      onScreen = entries[entries.length - 1]?.isIntersecting ?? onScreen;
+    });
+    seen.observe(node);
+    const cancel = afterPaint(() => {
+      loadCarousel().then(
+        (EmblaCarousel) => {
+          if (!live) return;
+          const embla = EmblaCarousel(node, { startIndex: startPage, duration: 30 });
+          const pager: BannerPager = { animateTo: (page) => embla.scrollTo(page, !onScreen) };
+          controller.attach(pager);
+          const onSelect = () => controller.pageShown(embla.selectedScrollSnap());
+          embla.on('select', onSelect);
+          destroy = () => {
+            embla.off('select', onSelect);
+            controller.detach(pager);
+            embla.destroy();
+          };
+        },
+        // Offline: the page shown stays; swiping and the auto-scroll wait for the next pager.
+        () => {},
+      );
+    });
     return () => {
-      embla.off('select', onSelect);
-      controller.detach(pager);
+      live = false;
+      cancel();
+      seen.disconnect();
+      destroy();
     };
-  }, [embla, controller]);
+  }, [controller, startPage]);
   return (
-    <section ref={emblaRef} className="kv-banners" aria-roledescription="carousel" aria-label="Banners">
-      <div className="kv-banners__track">
+    <section ref={viewport} className="kv-banners" aria-roledescription="carousel" aria-label="Banners">
+      <div
+        className="kv-banners__track"
+        style={startPage > 0 ? { transform: `translate3d(${-100 * startPage}%, 0, 0)` } : undefined}
+      >
         {urls.map((url, i) => (
           // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a group, not a form's fieldset
           <div

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { config } from '../config';
+import { afterPaint } from '../core/after_paint';
 import { platform } from '../platform';
 import { type ImageSource, networkSource } from '../platform/image_cache';
 import './cached_banner_image.css';
@@ -47,20 +48,25 @@ export function CachedBannerImage({ url, fill = false, alt = 'Banner' }: CachedB
       () => setPhase((phase) => (phase === 'loading' ? 'failed' : phase)),
       config().requestTimeoutMs,
     );
-    platform()
-      .imageCache.load(url)
-      .catch(() => networkSource(url))
-      .then((found) => {
-        if (!live) {
-          found.release();
-          return;
-        }
-        held = found;
-        setSource(found);
-      });
+    // The cache's index is fetched and opened once the page around the banner is painted: the
+    // market cards come first.
+    const cancel = afterPaint(() => {
+      platform()
+        .imageCache.load(url)
+        .catch(() => networkSource(url))
+        .then((found) => {
+          if (!live) {
+            found.release();
+            return;
+          }
+          held = found;
+          setSource(found);
+        });
+    });
     return () => {
       live = false;
       clearTimeout(giveUp);
+      cancel();
       held?.release();
     };
   }, [url]);

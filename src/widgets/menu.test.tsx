@@ -86,4 +86,15 @@ describe('drawer', () => {
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('is built at its first opening and kept: opening again shows the same menu, hidden while closed', async () => {
+    await openDrawer();
+    const first = screen.getByRole('navigation', { name: 'Menu' });
+    await userEvent.click(screen.getByTestId('drawer-backdrop'));
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
+    expect(first).toBeInTheDocument();
+    expect(first.closest('aside')).toHaveAttribute('inert');
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBe(first);
+  });
 });

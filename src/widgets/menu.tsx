@@ -18,6 +18,7 @@ import type { ViewContext } from '../core/navigator';
 import { useViewContext } from '../core/navigator_view';
 import { clearAuthData } from '../core/session';
 import { DrawerItem } from './drawer_item';
+import { LOGO_PNG, LOGO_WEBP } from './logo';
 import { AppNavigationBar } from './navigation_bar';
 import { type ScreenLinks, useScreenLinks } from './screen_links';
 
@@ -102,7 +103,9 @@ export function AppDrawer({ name, mobile }: AppDrawerProps) {
           }}
         >
           <img
-            src="/assets/images/kovariLogo.png"
+            src={LOGO_PNG}
+            srcSet={LOGO_WEBP}
+            sizes="26px"
             alt="Kovari logo"
             width={26}
             height={26}

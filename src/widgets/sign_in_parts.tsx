@@ -6,6 +6,7 @@ import { AppColors } from '../core/colors';
 import { type FieldBinding, Form } from '../core/form';
 import { CustomPhoneField } from './always_phone_prefix';
 import { CustomTextField } from './custom_text_field';
+import { LOGO_PNG, LOGO_WEBP } from './logo';
 import { useScreenSize } from './screen_size';
 
 /** The white, scrollable page of the sign-in screens. */
@@ -47,7 +48,9 @@ export function LogoSquare() {
       }}
     >
       <img
-        src="/assets/images/kovariLogo.png"
+        src={LOGO_PNG}
+        srcSet={LOGO_WEBP}
+        sizes={`${Math.round(side * 0.8)}px`}
         alt="Kovari logo"
         style={{ width: '80%', height: '80%', objectFit: 'contain' }}
         onError={(event) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { VirtualList } from './virtual_list';
+import { preloadVirtualList, VirtualList } from './virtual_list';
 
 /** Reports only when told to, as a browser does after a layout. */
 class ManualResizeObserver {
@@ -17,6 +17,9 @@ class ManualResizeObserver {
     ManualResizeObserver.observers = ManualResizeObserver.observers.filter((o) => o !== this);
   }
 }
+
+// The virtualizer itself, which the app fetches after the first rows are painted.
+beforeAll(() => preloadVirtualList());
 
 const VIEW_HEIGHT = 500;
 const ROW = 100;

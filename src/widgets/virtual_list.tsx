@@ -1,102 +1,70 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { afterPaint } from '../core/after_paint';
+import { OnDemand } from '../core/route_frames';
+import { currentScreenSize } from '../core/screen_size';
 import './virtual_list.css';
+import { OVERSCAN, type RowsProps, type VirtualListProps } from './virtual_list_shape';
 
-export interface VirtualListProps {
-  /**
-   * The scroll view the list scrolls with: a page's own, with other content above the list or
-   * none; null while it is not mounted yet. Absent: the list is a scroll view of its own, filling
-   * its parent's height.
-   */
-  scrollElement?: HTMLElement | null;
-  count: number;
-  /**
-   * A row's height with the space below it, in pixels: row i is placed at i times this. With
-   * `measureRows`, only the estimate until the row has been drawn and measured.
-   */
-  rowHeight: number;
-  /** Rows differ in height: each is measured once drawn, and again when it changes size. */
-  measureRows?: boolean;
-  /** Where the list is taken to start in its scroll view until that has been measured. */
-  offsetEstimate?: number;
-  getKey: (index: number) => Key;
-  renderRow: (index: number) => ReactNode;
-  className?: string;
-  rowClassName?: string;
-  testId?: string;
-}
+export type { VirtualListProps };
 
-// A phone screen until the scroll view is measured.
-const INITIAL_RECT = { width: 412, height: 915 };
+// The virtualizer is fetched once the list's first rows are painted: the first screen does not
+// wait for it, and until it is in, a new list (which starts at its top) needs only those rows.
+const engine = new OnDemand<ComponentType<RowsProps>>(() => import('./virtual_rows').then((m) => m.Rows));
 
-/** Where `element` starts in the content of `scroller`, whatever sits in between. */
-function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
-  return (
-    element.getBoundingClientRect().top -
-    scroller.getBoundingClientRect().top -
-    scroller.clientTop +
-    scroller.scrollTop
+/** Fetches the virtualizer ahead of the first list (tests, and pages that can wait for it). */
+export function preloadVirtualList(): Promise<void> {
+  return engine.load().then(
+    () => {},
+    () => {},
   );
 }
 
-function Rows({
-  scroller,
-  count,
-  rowHeight,
-  measureRows = false,
-  offsetEstimate = 0,
-  getKey,
-  renderRow,
-  className,
-  rowClassName,
-  testId,
-}: Omit<VirtualListProps, 'scrollElement'> & { scroller: HTMLElement | null }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(offsetEstimate);
+function listClass(className: string | undefined): string {
+  return className ? `kv-virtual-list ${className}` : 'kv-virtual-list';
+}
 
-  // The rows' place in the scroll view moves when what is above them changes size. The observer
-  // reports after layout, so reading the place there forces none.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || !scroller) return;
-    const observer = new ResizeObserver(() => setOffset(offsetIn(list, scroller)));
-    if (list.parentElement) observer.observe(list.parentElement);
-    return () => observer.disconnect();
-  }, [scroller]);
-
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => rowHeight,
-    getItemKey: getKey,
-    overscan: 2,
-    scrollMargin: offset,
-    // A new scroll view starts at the top: asking the page for its scroll position while it is
-    // being built would force a layout.
-    initialRect: INITIAL_RECT,
-    initialOffset: 0,
-  });
-
+/** The rows that a list at its top shows, placed where the virtualizer will place them. */
+function FirstRows({ count, rowHeight, getKey, renderRow, className, rowClassName, testId }: RowsProps) {
+  const shown = Math.min(count, Math.ceil(currentScreenSize().height / rowHeight) + OVERSCAN);
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < shown; i++) {
+    rows.push(
+      <div
+        key={getKey(i)}
+        className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
+        style={{ transform: `translateY(${i * rowHeight}px)` }}
+      >
+        {renderRow(i)}
+      </div>,
+    );
+  }
   return (
-    <div
-      ref={listRef}
-      className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'}
-      data-testid={testId}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={measureRows ? virtualizer.measureElement : undefined}
-          className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
-          style={{ transform: `translateY(${item.start - offset}px)` }}
-        >
-          {renderRow(item.index)}
-        </div>
-      ))}
+    <div className={listClass(className)} data-testid={testId} style={{ height: count * rowHeight }}>
+      {rows}
     </div>
   );
+}
+
+function RowsOnDemand(props: RowsProps) {
+  const [Rows, setRows] = useState<ComponentType<RowsProps> | null>(() => engine.current);
+  useEffect(() => {
+    if (Rows) return;
+    let alive = true;
+    const cancel = afterPaint(() => {
+      engine.load().then(
+        (loaded) => {
+          if (alive) setRows(() => loaded);
+        },
+        // Offline: the first rows stay; the next list asks again.
+        () => {},
+      );
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [Rows]);
+  return Rows ? <Rows {...props} /> : <FirstRows {...props} />;
 }
 
 /**
@@ -106,10 +74,10 @@ function Rows({
 export function VirtualList({ scrollElement, ...rows }: VirtualListProps) {
   // Kept in state: the rows need the scroll view itself, which exists only after the first commit.
   const [own, setOwn] = useState<HTMLDivElement | null>(null);
-  if (scrollElement !== undefined) return <Rows scroller={scrollElement} {...rows} />;
+  if (scrollElement !== undefined) return <RowsOnDemand scroller={scrollElement} {...rows} />;
   return (
     <div ref={setOwn} className="kv-virtual-list__scroll">
-      <Rows scroller={own} {...rows} />
+      <RowsOnDemand scroller={own} {...rows} />
     </div>
   );
 }

@@ -34,9 +34,9 @@ function card(name: string): HTMLElement {
   return el;
 }
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(158, 158, 158)';
+const GREEN = 'rgb(46, 125, 50)';
+const RED = 'rgb(211, 47, 47)';
+const GREY = 'rgb(117, 117, 117)';
 
 describe('home screen body', () => {
   it('shows the placeholder page and the "0000" wallet until the six loads end, then the content', async () => {
@@ -47,7 +47,8 @@ describe('home screen body', () => {
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByTestId('scrolling-notice')).toHaveTextContent('100% Trusted Application');
     expect(screen.getByTestId('wallet-chip')).toHaveTextContent('5000');
-    expect(screen.getAllByTestId('game-card')).toHaveLength(11);
+    // All eleven once the list's virtualizer is in (fetched after the first cards are painted).
+    await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(11));
   });
 
   it.each([

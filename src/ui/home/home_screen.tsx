@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { preloadLibraryFrames } from '../../app/route_frames';
+import { preloadSessionEnd } from '../../app/session_end_on_demand';
 import { debugLog } from '../../core/debug_log';
 import { useRoute, useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
@@ -33,7 +34,8 @@ function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider
   );
 }
 
-function Body({
+// Kept from building again when only the drawer opens or closes.
+const Body = memo(function Body({
   isLoading,
   hasLoadedOnce,
   onRefresh,
@@ -56,7 +58,7 @@ function Body({
     );
   }
   return <Content onRefresh={onRefresh} slider={slider} />;
-}
+});
 
 /** The "Home" tab: markets, banners, contact row and notices of the day. */
 export function HomeScreen() {
@@ -126,16 +128,21 @@ export function HomeScreen() {
     };
   }, [loadHomeGroup]);
 
-  // Once the page is in, fetch the drawer's menu, the theme and the dialog frame while nothing else
-  // is going on.
+  // Once the page is in, fetch the drawer's menu, the theme, the dialog frame and the session end
+  // while nothing else is going on.
   useEffect(() => {
     if (!hasLoadedOnce) return;
     const timer = setTimeout(() => {
       void loadDrawer().catch(() => {});
       void preloadLibraryFrames();
+      void preloadSessionEnd();
     }, 1500);
     return () => clearTimeout(timer);
   }, [hasLoadedOnce]);
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const onNoticesClosed = useCallback(() => void loadHomeGroup(), [loadHomeGroup]);
 
   // While the drawer is open, the back key closes it first.
   useEffect(() => {
@@ -155,11 +162,11 @@ export function HomeScreen() {
       <HomeTitleBar
         isLoading={isLoading}
         counters={counters}
-        onOpenDrawer={() => setDrawerOpen(true)}
-        onNoticesClosed={() => void loadHomeGroup()}
+        onOpenDrawer={openDrawer}
+        onNoticesClosed={onNoticesClosed}
       />
       <Body isLoading={isLoading} hasLoadedOnce={hasLoadedOnce} onRefresh={loadHomeGroup} slider={slider} />
-      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+      <SideDrawer open={drawerOpen} onClose={closeDrawer}>
         <HomeDrawerContent isLoading={isLoading} />
       </SideDrawer>
     </div>

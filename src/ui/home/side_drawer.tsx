@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { memo, type ReactNode, Suspense, useState } from 'react';
 import { useWatch } from '../../core/registry';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { Shimmer } from '../../widgets/shimmer';
@@ -10,7 +10,7 @@ export const loadDrawer = () => import('../../widgets/menu');
 const AppDrawer = lazyThemed(() => loadDrawer().then((m) => m.AppDrawer));
 
 /** The drawer's menu with the player's name and number, greyed while they load. */
-export function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
+export const HomeDrawerContent = memo(function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
   const profile = useWatch(UserProfileProvider);
   const user = profile.userModel?.user;
   if (isLoading && !profile.userModel) {
@@ -27,7 +27,7 @@ export function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
       <AppDrawer name={user?.name || 'Guest'} mobile={user?.mobile || 'Not available'} />
     </Suspense>
   );
-}
+});
 
 /**
  * The side drawer over the page it belongs to. Not a modal of its own: pages pushed from it
@@ -42,6 +42,9 @@ export function SideDrawer({
   onClose: () => void;
   children: ReactNode;
 }) {
+  // Built at the first opening and then kept: opening again only slides it in.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   return (
     <>
       <div
@@ -56,7 +59,7 @@ export function SideDrawer({
         aria-hidden={!open}
         inert={!open}
       >
-        {open && children}
+        {built && children}
       </aside>
     </>
   );

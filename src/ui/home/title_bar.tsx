@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigator } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
@@ -51,7 +52,12 @@ export interface HomeTitleBarProps {
 }
 
 /** Drawer button, the app's name, the wallet chip and the notices bell. */
-export function HomeTitleBar({ isLoading, counters, onOpenDrawer, onNoticesClosed }: HomeTitleBarProps) {
+export const HomeTitleBar = memo(function HomeTitleBar({
+  isLoading,
+  counters,
+  onOpenDrawer,
+  onNoticesClosed,
+}: HomeTitleBarProps) {
   return (
     <header className="kv-home-bar">
       <button type="button" className="kv-home-bar__button" aria-label="Open menu" onClick={onOpenDrawer}>
@@ -62,4 +68,4 @@ export function HomeTitleBar({ isLoading, counters, onOpenDrawer, onNoticesClose
       <NotificationBell counters={counters} onClosed={onNoticesClosed} />
     </header>
   );
-}
+});

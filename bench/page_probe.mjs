@@ -1,0 +1,96 @@
+// What the benches install in a page before its scripts run, and the small statistics they print.
+
+/**
+ * Runs in the page before its scripts: the session as the app's store keeps it (when a token is
+ * given), and watchers for the cards in view (painted two frames after they are in the DOM), the
+ * first sign-in screen, long tasks and input-to-next-paint times.
+ */
+export function pageSetup(token) {
+  if (token) localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: token }));
+  const state = { painted: null, signIn: null, visible: 0, longTasks: [], events: [] };
+  window.__bench = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId)
+          state.events.push({ start: e.startTime, duration: e.duration, id: e.interactionId });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // an older browser: those figures stay empty
+  }
+  const visibleCards = () => {
+    let n = 0;
+    for (const c of document.querySelectorAll('[data-testid="game-card"]')) {
+      const r = c.getBoundingClientRect();
+      if (r.height > 0 && r.bottom > 0 && r.top < innerHeight) n++;
+    }
+    return n;
+  };
+  const signInShown = () => {
+    for (const b of document.querySelectorAll('button')) if (b.textContent === 'Continue') return true;
+    return false;
+  };
+  const twoFrames = (then) => requestAnimationFrame(() => requestAnimationFrame(then));
+  const observer = new MutationObserver(() => {
+    if (state.signIn === null && signInShown()) {
+      state.signIn = -1;
+      twoFrames(() => {
+        state.signIn = performance.now();
+      });
+    }
+    if (state.painted !== null || visibleCards() === 0) return;
+    state.painted = -1;
+    twoFrames(() => {
+      state.visible = visibleCards();
+      state.painted = performance.now();
+      // Tells the bench at once, so that what it counts as fetched is what came before this.
+      window.__benchPainted?.();
+    });
+  });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+export function median(values) {
+  if (values.length === 0) return Number.NaN;
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** The value below which the given share of the values lie (linear between neighbours). */
+export function quantile(values, q) {
+  const s = [...values].sort((a, b) => a - b);
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return s[lo] + (s[hi] - s[lo]) * (at - lo);
+}
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const ms = (v) => `${v.toFixed(0)} ms`;
+
+/** A fresh phone-sized context with the mock reset and, optionally, `markets` markets. */
+export async function phoneContext(browser, base, { markets, token }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  await context.request.post(`${base}/api/v1/__mock/reset`);
+  if (markets) await context.request.post(`${base}/api/v1/__mock/markets`, { data: { count: markets } });
+  await context.addInitScript(pageSetup, token ?? null);
+  return context;
+}
+
+export async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}

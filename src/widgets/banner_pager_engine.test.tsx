@@ -1,0 +1,83 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { GetImageSliders } from '../model/get_image_sliders';
+import { GetImageSlidersProvider } from '../provider/get_image_sliders';
+import { renderApp } from '../test/harness';
+import { AUTO_SCROLL_MS, BannerSlider, type BannerSliderController, useBannerSlider } from './banner_slider';
+
+// The carousel engine as a recorder of what the pager asks of it.
+const engine = vi.hoisted(() => ({ scrolls: [] as [number, boolean][], starts: [] as number[] }));
+vi.mock('embla-carousel', () => ({
+  default: (_node: HTMLElement, options: { startIndex: number }) => {
+    engine.starts.push(options.startIndex);
+    return {
+      scrollTo: (page: number, jump: boolean) => engine.scrolls.push([page, jump]),
+      on() {},
+      off() {},
+      destroy() {},
+      selectedScrollSnap: () => 0,
+    };
+  },
+}));
+
+// Tells the pager whether it is on screen when the test says so.
+let reportSeen: (onScreen: boolean) => void = () => {};
+class TestIntersectionObserver {
+  constructor(callback: IntersectionObserverCallback) {
+    reportSeen = (onScreen) =>
+      callback(
+        [{ isIntersecting: onScreen } as IntersectionObserverEntry],
+        this as unknown as IntersectionObserver,
+      );
+  }
+  observe() {}
+  disconnect() {}
+}
+
+let controller: BannerSliderController;
+function SliderHome() {
+  controller = useBannerSlider();
+  return <BannerSlider controller={controller} />;
+}
+
+beforeEach(() => {
+  engine.scrolls = [];
+  engine.starts = [];
+  vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('banner pager and its engine', () => {
+  it('animates the auto-scroll on screen and moves without animation off screen', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const app = renderApp(() => <SliderHome />);
+    const holder = app.registry.get(GetImageSlidersProvider);
+    act(() => {
+      holder.imageSliders = GetImageSliders.fromJson({
+        success: true,
+        items: [1, 2, 3].map((i) => ({
+          image: `/b${i}.png`,
+          createdAt: '2026-02-01T10:00:00Z',
+          updatedAt: '2026-02-01T10:00:00Z',
+        })),
+      });
+      holder.notifyListeners();
+    });
+    expect(screen.getByRole('region', { name: 'Banners' })).toBeInTheDocument();
+    await waitFor(() => expect(controller.hasClients).toBe(true));
+    expect(engine.starts).toEqual([0]);
+    act(() => controller.startAutoScroll());
+    act(() => vi.advanceTimersByTime(AUTO_SCROLL_MS));
+    act(() => reportSeen(false));
+    act(() => vi.advanceTimersByTime(AUTO_SCROLL_MS));
+    act(() => reportSeen(true));
+    act(() => vi.advanceTimersByTime(AUTO_SCROLL_MS));
+    expect(engine.scrolls).toEqual([
+      [1, false],
+      [2, true],
+      [0, false],
+    ]);
+  });
+});

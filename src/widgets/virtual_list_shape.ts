@@ -1,0 +1,31 @@
+// The virtual list's props, shared by the list and the virtualizer fetched after it.
+import type { Key, ReactNode } from 'react';
+
+export interface VirtualListProps {
+  /**
+   * The scroll view the list scrolls with: a page's own, with other content above the list or
+   * none; null while it is not mounted yet. Absent: the list is a scroll view of its own, filling
+   * its parent's height.
+   */
+  scrollElement?: HTMLElement | null;
+  count: number;
+  /**
+   * A row's height with the space below it, in pixels: row i is placed at i times this. With
+   * `measureRows`, only the estimate until the row has been drawn and measured.
+   */
+  rowHeight: number;
+  /** Rows differ in height: each is measured once drawn, and again when it changes size. */
+  measureRows?: boolean;
+  /** Where the list is taken to start in its scroll view until that has been measured. */
+  offsetEstimate?: number;
+  getKey: (index: number) => Key;
+  renderRow: (index: number) => ReactNode;
+  className?: string;
+  rowClassName?: string;
+  testId?: string;
+}
+
+export type RowsProps = Omit<VirtualListProps, 'scrollElement'> & { scroller: HTMLElement | null };
+
+/** Rows built ahead beyond each end of the view. */
+export const OVERSCAN = 2;

@@ -1,0 +1,77 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { OVERSCAN, type RowsProps } from './virtual_list_shape';
+
+// A phone screen until the scroll view is measured.
+const INITIAL_RECT = { width: 412, height: 915 };
+
+/** Where `element` starts in the content of `scroller`, whatever sits in between. */
+function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
+  return (
+    element.getBoundingClientRect().top -
+    scroller.getBoundingClientRect().top -
+    scroller.clientTop +
+    scroller.scrollTop
+  );
+}
+
+/** The rows in and near the view, kept by the virtualizer as the view scrolls. */
+export function Rows({
+  scroller,
+  count,
+  rowHeight,
+  measureRows = false,
+  offsetEstimate = 0,
+  getKey,
+  renderRow,
+  className,
+  rowClassName,
+  testId,
+}: RowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(offsetEstimate);
+
+  // The rows' place in the scroll view moves when what is above them changes size. The observer
+  // reports after layout, so reading the place there forces none.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return;
+    const observer = new ResizeObserver(() => setOffset(offsetIn(list, scroller)));
+    if (list.parentElement) observer.observe(list.parentElement);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    getItemKey: getKey,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+    // A new scroll view starts at the top: asking the page for its scroll position while it is
+    // being built would force a layout.
+    initialRect: INITIAL_RECT,
+    initialOffset: 0,
+  });
+
+  return (
+    <div
+      ref={listRef}
+      className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'}
+      data-testid={testId}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={measureRows ? virtualizer.measureElement : undefined}
+          className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
+          style={{ transform: `translateY(${item.start - offset}px)` }}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
