@@ -2,7 +2,8 @@ import { AppColors } from '../../core/colors';
 import type { Failure } from '../../core/result';
 import type { BarStyle } from './bar';
 
-const CERTIFICATE_CODES = new Set([
+/** Transport codes of a server certificate that could not be trusted. */
+export const CERTIFICATE_CODES: ReadonlySet<string> = new Set([
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
   'DEPTH_ZERO_SELF_SIGNED_CERT',

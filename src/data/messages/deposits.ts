@@ -1,5 +1,6 @@
 import { AppColors } from '../../core/colors';
 import type { Failure } from '../../core/result';
+import { CERTIFICATE_CODES } from './accounts';
 import { type Bar, type BarStyle, type LoadBar, SOMETHING_WENT_WRONG } from './bar';
 
 /** The amount checks of the deposit forms, first failing one shown under the field. */
@@ -59,12 +60,12 @@ export const depositMessages = {
   } satisfies Bar,
 } as const;
 
-/** The manual deposit's text for a failed submission. */
-export function manualDepositFailureText(failure: Failure): string {
+/** The text a failed deposit post shows; `action` names it in the status text ("Deposite points"). */
+function depositPostFailureText(failure: Failure, action: string): string {
   switch (failure.kind) {
     case 'status':
     case 'empty':
-      return `Exception: Failed to Deposite points: ${failure.status}`;
+      return `Exception: Failed to ${action}: ${failure.status}`;
     case 'answer':
       return failure.text || SOMETHING_WENT_WRONG;
     case 'transport':
@@ -74,19 +75,14 @@ export function manualDepositFailureText(failure: Failure): string {
   }
 }
 
+/** The manual deposit's text for a failed submission. */
+export function manualDepositFailureText(failure: Failure): string {
+  return depositPostFailureText(failure, 'Deposite points');
+}
+
 /** The payment start's text for a failed request. */
 export function paymentStartFailureText(failure: Failure): string {
-  switch (failure.kind) {
-    case 'status':
-    case 'empty':
-      return `Exception: Failed to do payment: ${failure.status}`;
-    case 'answer':
-      return failure.text || SOMETHING_WENT_WRONG;
-    case 'transport':
-      return failure.text || 'Network error occurred';
-    default:
-      return failure.message || failure.text;
-  }
+  return depositPostFailureText(failure, 'do payment');
 }
 
 /** Whether a failure of these posts is told only while the screen that sent it is still shown. */
@@ -100,16 +96,6 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   404: 'Payment endpoint not found',
   429: 'Too many requests. Please try again later.',
 };
-
-const CERTIFICATE_CODES = new Set([
-  'CERT_HAS_EXPIRED',
-  'CERT_NOT_YET_VALID',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
 
 const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'EPIPE']);
 const NO_NETWORK_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
