@@ -189,7 +189,8 @@ test.describe('the link gate', () => {
       await expect(bar).toHaveText(
         button.startsWith('Call') ? 'Could not open the dialer' : 'Could not open WhatsApp',
       );
-      await expect(bar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+      // The red bar, in the darker shade that white text reads on.
+      await expect(bar).toHaveCSS('background-color', 'rgb(211, 47, 47)');
       await shot(page, 'reliability-link-refused');
       await expect(bar).toHaveCount(0, { timeout: 5000 });
     }

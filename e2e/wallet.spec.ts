@@ -149,6 +149,14 @@ test('the seeded player withdraws: terms, account, a new main frame, then the ou
 }) => {
   await fixServerClock(page);
   await storeUserId(page, SEED_PLAYER._id);
+  const pendingCount = async () => {
+    const count = await page.request.get('/api/v1/users/withdraw/request-count', {
+      headers: { Authorization: `Bearer ${SEED_PLAYER.token}` },
+    });
+    return (await count.json()).data.pendingCount as number;
+  };
+  // The seeded history already holds pending requests.
+  const pendingBefore = await pendingCount();
   const posts = countRequests(page, 'POST', '/users/withdraw');
   await openWalletTab(page);
   await shownPage(page).getByRole('button', { name: 'Withdraw Funds' }).click();
@@ -204,10 +212,7 @@ test('the seeded player withdraws: terms, account, a new main frame, then the ou
     headers: { Authorization: `Bearer ${SEED_PLAYER.token}` },
   });
   expect((await me.json()).user.wallet).toBe(4500);
-  const count = await page.request.get('/api/v1/users/withdraw/request-count', {
-    headers: { Authorization: `Bearer ${SEED_PLAYER.token}` },
-  });
-  expect((await count.json()).data.pendingCount).toBe(1);
+  expect(await pendingCount()).toBe(pendingBefore + 1);
 });
 
 test('the seeded player opens the bank form in Update mode and returns to the withdrawal', async ({

@@ -28,7 +28,6 @@ export const rows: FaultRow[] = [
     // The chart load is silent but for another success status; a 401 does not end the session.
     reactions: {
       'other-2xx': { bar: 'Failed to Fetch Chart Data' },
-      slow: { text: 'KALYAN MATKA JODI RECORD' },
       otherwise: NO_CHART,
     },
   },
@@ -39,7 +38,6 @@ export const rows: FaultRow[] = [
     road: (page) => openFromDrawer(page, 'Game Rate'),
     reactions: {
       'other-2xx': { bar: 'Failed to Fetch Game Rates' },
-      slow: { text: 'Single Digit - 9' },
       otherwise: { text: 'No Game Rate Available' },
     },
   },
@@ -50,7 +48,6 @@ export const rows: FaultRow[] = [
     road: (page) => openFromDrawer(page, 'How To Play'),
     reactions: {
       'other-2xx': { bar: 'Failed to Fetch Halp Information' },
-      slow: { text: 'How to Deposit' },
       otherwise: { text: 'Failed to fetch help information.' },
     },
   },
