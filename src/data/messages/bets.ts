@@ -34,6 +34,11 @@ export const betEntryMessages = {
   noJodiFamily: "Input don't have any family \njodi",
   notThreeDigits: 'Please enter a 3-digit number',
   points: 'Enter amount between \n10 - 10000',
+  sangamPoints: 'Enter amount \nbetween 10 - 1000',
+  sangamDigit: 'Enter valid digit',
+  sangamPanna: 'Enter valid panna',
+  // Full sangam's own wording.
+  fullSangamPana: 'Enter valid pana',
 } as const;
 
 /** The summary dialog's warning when the balance does not cover the total. */
