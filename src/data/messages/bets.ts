@@ -43,3 +43,11 @@ export const betEntryMessages = {
 
 /** The summary dialog's warning when the balance does not cover the total. */
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance!';
+
+/** The bulk boards' own bars, plain with a red background, 4 seconds. */
+export const bulkBoardMessages = {
+  noChip: 'Please select a point value first',
+  emptyBoard: 'Please select at least one digit to place a bet',
+  notLoggedIn: 'User not logged in. Please login again.',
+  seconds: 4,
+} as const;
