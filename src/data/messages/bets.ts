@@ -34,7 +34,20 @@ export const betEntryMessages = {
   noJodiFamily: "Input don't have any family \njodi",
   notThreeDigits: 'Please enter a 3-digit number',
   points: 'Enter amount between \n10 - 10000',
+  sangamPoints: 'Enter amount \nbetween 10 - 1000',
+  sangamDigit: 'Enter valid digit',
+  sangamPanna: 'Enter valid panna',
+  // Full sangam's own wording.
+  fullSangamPana: 'Enter valid pana',
 } as const;
 
 /** The summary dialog's warning when the balance does not cover the total. */
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance!';
+
+/** The bulk boards' own bars, plain with a red background, 4 seconds. */
+export const bulkBoardMessages = {
+  noChip: 'Please select a point value first',
+  emptyBoard: 'Please select at least one digit to place a bet',
+  notLoggedIn: 'User not logged in. Please login again.',
+  seconds: 4,
+} as const;

@@ -111,7 +111,8 @@ export function BetEntryBody({
     const numbers = screen.numbers.map((field) => values[field.name]);
     const added = screen.expand(numbers, values[POINTS_FIELD], session());
     if (added.length > 0) setBids((list) => [...list, ...added]);
-    for (const name of Object.keys(values)) form.setValue(name, '');
+    // Every field is cleared, those of a mode out of sight too.
+    for (const name of Object.keys(form.getValues())) form.setValue(name, '');
   });
 
   const addBid = () => {
@@ -181,7 +182,7 @@ export function BetEntryBody({
                 />
               </Labelled>
             ))}
-            <Labelled label={POINTS_LABEL}>
+            <Labelled label={screen.points?.label ?? POINTS_LABEL}>
               <CustomTextfieldScreen1
                 control={form.control}
                 name={POINTS_FIELD}

@@ -1,6 +1,14 @@
 import * as z from 'zod/mini';
 import { type FormSchema, rule } from '../../core/form';
-import { type Game, type GameKey, games, jodiCutFamily, panelLists } from '../../data/appdata';
+import {
+  type Game,
+  type GameKey,
+  games,
+  halfSangam as halfSangamNumbers,
+  jodiCutFamily,
+  panelLists,
+  singleAnkNumbers,
+} from '../../data/appdata';
 import { betEntryMessages as M } from '../../data/messages/bets';
 import type { BidEntry } from '../../model/games_model/bid_entry';
 import type { SessionLabel } from '../../util/get_game_status';
@@ -26,6 +34,10 @@ export interface EntryScreen {
   readonly game: Game;
   readonly numbers: readonly EntryNumberField[];
   readonly pointsHint: string;
+  /** The points field's label and rule, when not the usual 10 to 10000. */
+  readonly points?: { readonly label: string; readonly max: number; readonly invalid: string };
+  /** Fields of another mode the form keeps out of sight: they keep their texts and are cleared with the rest. */
+  readonly keeps?: readonly string[];
   /** The bids one "ADD BID" appends, from the numbers typed (in field order), the points and the session. */
   readonly expand: (numbers: readonly string[], points: string, session: SessionLabel) => BidEntry[];
   /** The bid table: always 38 % of the screen's height, or at most that. */
@@ -154,6 +166,99 @@ export const entryScreens: { readonly [K in EntryScreenKey]: EntryScreen } = {
   },
 };
 
+const sangamList = (
+  table: readonly string[],
+  length: number,
+  emptyText: string,
+  maxHeight: NumberListRule['maxHeight'],
+) => ({
+  ...baseList(table, length),
+  maxHeight,
+  emptyText,
+  fieldTap: 'openIfClosed' as const,
+});
+
+const SANGAM_POINTS = { label: 'Enter Points: ', max: 1000, invalid: M.sangamPoints };
+
+function sangamField(
+  name: string,
+  label: string,
+  table: readonly string[],
+  texts: { hint: string; invalid: string; empty: string },
+  maxHeight: NumberListRule['maxHeight'],
+): EntryNumberField {
+  const length = table === singleAnkNumbers ? 1 : 3;
+  return {
+    name,
+    label,
+    hint: texts.hint,
+    list: sangamList(table, length, texts.empty, maxHeight),
+    accepts: memberOf(table),
+    invalidText: texts.invalid,
+  };
+}
+
+const DIGIT = { hint: 'Enter Single', invalid: M.sangamDigit, empty: 'No matching digits found' };
+const PANNA = { hint: 'Enter Pana', invalid: M.sangamPanna, empty: 'No matching panna found' };
+const PANA = { hint: 'Enter Pana', invalid: M.fullSangamPana, empty: 'No matching pana found' };
+const twoHundred = () => 200;
+
+/** A half sangam bid holds its open part under both open keys and its close part under both close keys. */
+function halfSangamBid(open: string, close: string, points: string, display: string): BidEntry {
+  return {
+    openDigits: open,
+    openPanna: open,
+    closeDigits: close,
+    closePanna: close,
+    points,
+    type: 'OPEN',
+    displayDigit: display,
+  };
+}
+
+export type HalfSangamMode = 'first' | 'flipped';
+
+export const halfSangamScreens: { readonly [M in HalfSangamMode]: EntryScreen } = {
+  first: {
+    game: games.halfSangam,
+    numbers: [
+      sangamField('openDigits', 'Enter Open Digits: ', singleAnkNumbers, DIGIT, twoHundred),
+      sangamField('closePanna', 'Enter Close Panna: ', halfSangamNumbers, PANNA, twoHundred),
+    ],
+    pointsHint: 'Enter Points',
+    points: SANGAM_POINTS,
+    keeps: ['openPanna', 'closeDigits'],
+    expand: ([digit, panna], points) => [halfSangamBid(digit, panna, points, `${digit}-${panna}`)],
+    bidTable: 'fixed',
+  },
+  flipped: {
+    game: games.halfSangam,
+    numbers: [
+      sangamField('openPanna', 'Enter Open Panna: ', halfSangamNumbers, PANNA, twoHundred),
+      sangamField('closeDigits', 'Enter Close Digits: ', singleAnkNumbers, DIGIT, twoHundred),
+    ],
+    pointsHint: 'Enter Points',
+    points: SANGAM_POINTS,
+    keeps: ['openDigits', 'closePanna'],
+    expand: ([panna, digit], points) => [halfSangamBid(panna, digit, points, `${panna}-${digit}`)],
+    bidTable: 'fixed',
+  },
+};
+
+export const fullSangamScreen: EntryScreen = {
+  game: games.fullSangam,
+  numbers: [
+    sangamField('openPanna', 'Enter Open Pana: ', halfSangamNumbers, PANA, quarterHeight),
+    sangamField('closePanna', 'Enter Close Pana: ', halfSangamNumbers, PANA, quarterHeight),
+  ],
+  pointsHint: 'Enter Points',
+  points: SANGAM_POINTS,
+  expand: ([open, close], points) => [
+    { openPanna: open, closePanna: close, points, type: 'OPEN', displayDigit: `${open}-${close}` },
+  ],
+  bidTable: 'fixed',
+};
+
 export type EntryValues = Record<string, string>;
 
 const forms = new WeakMap<EntryScreen, FormSchema<EntryValues>>();
@@ -166,9 +271,15 @@ export function entryForm(screen: EntryScreen): FormSchema<EntryValues> {
     for (const field of screen.numbers) {
       shape[field.name] = z.string().check(rule(field.accepts, field.invalidText));
     }
+    const max = screen.points?.max ?? 10000;
     shape[POINTS_FIELD] = z
       .string()
-      .check(rule((text: string) => parseWholeNumberInRange(text, 10, 10000) !== null, M.points));
+      .check(
+        rule(
+          (text: string) => parseWholeNumberInRange(text, 10, max) !== null,
+          screen.points?.invalid ?? M.points,
+        ),
+      );
     form = z.object(shape) as unknown as FormSchema<EntryValues>;
     forms.set(screen, form);
   }
@@ -177,5 +288,6 @@ export function entryForm(screen: EntryScreen): FormSchema<EntryValues> {
 
 /** The form's empty values. */
 export function emptyEntry(screen: EntryScreen): EntryValues {
-  return Object.fromEntries([...screen.numbers.map((f) => [f.name, '']), [POINTS_FIELD, '']]);
+  const names = [...screen.numbers.map((f) => f.name), ...(screen.keeps ?? []), POINTS_FIELD];
+  return Object.fromEntries(names.map((name) => [name, '']));
 }

@@ -1,12 +1,17 @@
-import { useState } from 'react';
-import { useNotifier } from '../../core/registry';
 import { FullSangamProvider } from '../../provider/games_provider/full_sangam_provider';
-import { BetPlaceholder } from './bet_placeholder';
+import { BetEntryScreen } from './bet_entry_body';
 import type { BetScreenProps } from './bet_screen_props';
+import { fullSangamScreen } from './entry_screens';
 
-/** The full sangam bet screen (its entry is still to come); it holds its own holder, on the open session. */
-export function FullSangam({ title, marketName }: BetScreenProps) {
-  const [holder] = useState(() => new FullSangamProvider());
-  useNotifier(holder);
-  return <BetPlaceholder title={title} marketName={marketName} session="OPEN" />;
+/** The full sangam bet screen: an open panna with a close panna per bid, always on the open session. */
+export function FullSangam({ title, marketName, marketId }: BetScreenProps) {
+  return (
+    <BetEntryScreen
+      screen={fullSangamScreen}
+      holder={FullSangamProvider}
+      title={title}
+      marketName={marketName}
+      marketId={marketId}
+    />
+  );
 }

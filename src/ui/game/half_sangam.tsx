@@ -1,12 +1,24 @@
 import { useState } from 'react';
-import { useNotifier } from '../../core/registry';
 import { HalfSangamProvider } from '../../provider/games_provider/half_sangam_provider';
-import { BetPlaceholder } from './bet_placeholder';
+import { AddButton } from '../../widgets/add_button';
+import { BetEntryScreen } from './bet_entry_body';
 import type { BetScreenProps } from './bet_screen_props';
+import { halfSangamScreens } from './entry_screens';
 
-/** The half sangam bet screen (its entry is still to come); it holds its own holder, on the open session. */
-export function HalfSangam({ title, marketName }: BetScreenProps) {
-  const [holder] = useState(() => new HalfSangamProvider());
-  useNotifier(holder);
-  return <BetPlaceholder title={title} marketName={marketName} session="OPEN" />;
+/**
+ * The half sangam bet screen: an open digit with a close panna, or flipped, an open panna with a
+ * close digit; bids of both modes stand in one list and keep the number they were added with.
+ */
+export function HalfSangam({ title, marketName, marketId }: BetScreenProps) {
+  const [flipped, setFlipped] = useState(false);
+  return (
+    <BetEntryScreen
+      screen={flipped ? halfSangamScreens.flipped : halfSangamScreens.first}
+      holder={HalfSangamProvider}
+      title={title}
+      marketName={marketName}
+      marketId={marketId}
+      extraAction={<AddButton text="FLIP GAME" onPressed={() => setFlipped((f) => !f)} />}
+    />
+  );
 }

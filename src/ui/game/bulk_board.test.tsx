@@ -1,0 +1,167 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../../core/colors';
+import { snackBarQueue } from '../../core/snackbar';
+import { fakePlatform, renderApp } from '../../test/harness';
+import { server } from '../../test/setup';
+import { Bulk_Dp } from './bulk_dp';
+import { BulkJodii } from './bulk_jodi';
+import { BulkSP } from './bulk_sp';
+
+const MARKET = '66a0c0ffee00000000000002';
+const market = { title: 'Bulk', marketName: 'KARNATAKA DAY', marketId: MARKET };
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 2, 4, 12, 0));
+  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
+});
+afterEach(() => vi.useRealTimers());
+
+function openScreen(build: () => ReactNode) {
+  const app = renderApp(() => <div>game list</div>);
+  act(() => {
+    void app.navigator.push(build, { name: 'board' });
+  });
+  return { ...app, user: userEvent.setup({ pointerEventsCheck: 0 }) };
+}
+
+function recordBets(): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('/user/bets/place-bet')) bodies.push(await request.clone().json());
+  });
+  return bodies;
+}
+
+type User = ReturnType<typeof userEvent.setup>;
+const chip = (user: User, value: number) => user.click(screen.getByRole('button', { name: `₹ ${value}` }));
+const tile = (user: User, n: string) => user.click(screen.getByRole('button', { name: `Number ${n}` }));
+const amountOf = (n: string) =>
+  within(screen.getByRole('button', { name: `Number ${n}` })).getByTestId('tile-amount').textContent;
+const bars = () => snackBarQueue.accepted.map((b) => [b.text, b.color, b.seconds]);
+
+async function openSummary(user: User) {
+  await user.click(screen.getByRole('button', { name: 'SUBMIT BID' }));
+  const dialog = await screen.findByRole('dialog');
+  const submit = within(dialog).getByRole('button', { name: 'Submit Bet' });
+  await waitFor(() => expect(submit).toBeEnabled());
+  return { dialog, submit };
+}
+
+describe('bulk DP and SP boards', () => {
+  it.each([
+    ['bulk DP', Bulk_Dp, 'BULK_DP', 'bulkDp'],
+    ['bulk SP', BulkSP, 'BULK_SP', 'bulkSP'],
+  ] as const)(
+    '%s: taps add the chip, first-tap order, one request, sent once',
+    async (_name, Board, type, key) => {
+      const bodies = recordBets();
+      const { user, navigator } = openScreen(() => <Board {...market} openTime="12:30" />);
+      const [a, b] = type === 'BULK_DP' ? ['100', '155'] : ['128', '137'];
+      await tile(user, a);
+      expect(amountOf(a)).toBe('');
+      await chip(user, 50);
+      await tile(user, b);
+      await tile(user, a);
+      await tile(user, a);
+      await chip(user, 10);
+      await tile(user, a);
+      expect([amountOf(a), amountOf(b)]).toEqual(['110', '50']);
+      const { dialog, submit } = await openSummary(user);
+      expect(
+        within(dialog)
+          .getAllByTestId('summary-row')
+          .map((r) => r.textContent),
+      ).toEqual([`${b}₹ 50`, `${a}₹ 110`]);
+      expect(dialog).toHaveTextContent('Total Amount: ₹160');
+      act(() => {
+        submit.click();
+        submit.click();
+      });
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      expect(bodies[0]).toEqual({
+        gameId: MARKET,
+        gameType: type,
+        [key]: [
+          { number: b, amount: 50 },
+          { number: a, amount: 110 },
+        ],
+      });
+    },
+  );
+
+  it('reset keeps the chip; an empty board opens a summary of 0 and then shows the bar and stays', async () => {
+    const bodies = recordBets();
+    const { user, navigator } = openScreen(() => <Bulk_Dp {...market} openTime="12:30" />);
+    await chip(user, 20);
+    await tile(user, '600');
+    await user.click(screen.getByRole('button', { name: 'RESET BID' }));
+    expect(amountOf('600')).toBe('');
+    await tile(user, '600');
+    expect(amountOf('600')).toBe('20');
+    await user.click(screen.getByRole('button', { name: 'RESET BID' }));
+    const { dialog, submit } = await openSummary(user);
+    expect(dialog).toHaveTextContent('Total Bids: 0');
+    await user.click(submit);
+    expect(bars()).toEqual([['Please select at least one digit to place a bet', AppColors.red, 4]]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', 'board']);
+    expect(bodies).toEqual([]);
+  });
+});
+
+describe('bulk jodi board', () => {
+  it('sends the board with the stored user id and the date of the submit', async () => {
+    await fakePlatform().kv.setString('user_id', 'u-ravi');
+    const bodies = recordBets();
+    const { user } = openScreen(() => <BulkJodii {...market} />);
+    await screen.findByRole('button', { name: 'Number 05' });
+    await tile(user, '05');
+    expect(bars()).toEqual([['Please select a point value first', AppColors.red, 4]]);
+    await chip(user, 20);
+    await tile(user, '05');
+    await chip(user, 5);
+    await tile(user, '05');
+    await tile(user, '05');
+    expect(amountOf('05')).toBe('30');
+    // Opened before midnight, submitted after it.
+    vi.setSystemTime(new Date(2026, 2, 5, 0, 1));
+    const { dialog, submit } = await openSummary(user);
+    expect(
+      within(dialog)
+        .getAllByTestId('summary-row')
+        .map((r) => r.textContent),
+    ).toEqual(['0530']);
+    expect(dialog).toHaveTextContent('Total Bid Amount: 30');
+    await user.click(submit);
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      gameId: MARKET,
+      gameType: 'BULK_JODI',
+      bulkJodi: [{ jodi: '05', amount: 30 }],
+      userId: 'u-ravi',
+      gameDate: '2026-03-05',
+    });
+  });
+
+  it('reset clears the chip; with no stored user id nothing is sent and the board stays', async () => {
+    const bodies = recordBets();
+    const { user, navigator } = openScreen(() => <BulkJodii {...market} />);
+    await screen.findByRole('button', { name: 'Number 05' });
+    await chip(user, 10);
+    await tile(user, '12');
+    await user.click(screen.getByRole('button', { name: 'RESET BID' }));
+    await tile(user, '12');
+    expect(amountOf('12')).toBe('');
+    await chip(user, 10);
+    await tile(user, '12');
+    const { submit } = await openSummary(user);
+    await user.click(submit);
+    expect(bars().at(-1)).toEqual(['User not logged in. Please login again.', AppColors.red, 4]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', 'board']);
+    expect(bodies).toEqual([]);
+  });
+});

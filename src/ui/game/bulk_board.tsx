@@ -1,0 +1,240 @@
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { format } from 'date-fns';
+import { memo, useCallback, useRef, useState } from 'react';
+import { AppColors } from '../../core/colors';
+import type { ViewContext } from '../../core/navigator';
+import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
+import { showPlainSnackBar } from '../../core/snackbar';
+import { type AnkGroup, bulkPointChips } from '../../data/appdata/bulk_boards';
+import { bulkBoardMessages as M } from '../../data/messages/bets';
+import type { BoardEntry } from '../../widgets/bulk_summary_dialogs';
+import { showBulkSummaryDialog } from '../../widgets/bulk_summary_dialogs';
+import { BetScreenPage } from '../../widgets/game_app_bar';
+import { SessionRow } from '../../widgets/session_row';
+import {
+  type BoardTotals,
+  boardCount,
+  boardEntries,
+  boardTotal,
+  emptyBoard,
+  tapNumber,
+} from './bulk_board_state';
+
+export interface BoardGroup {
+  readonly heading: string;
+  readonly numbers: readonly string[];
+}
+
+export interface BulkBoardProps {
+  title: string;
+  marketName: string;
+  /** Worked out at every change of the board. */
+  session: () => string;
+  groups: readonly BoardGroup[];
+  kind: 'panna' | 'jodi';
+  /** The panna boards keep the chip on reset; the jodi board clears it. */
+  resetKeepsChip: boolean;
+  /** The jodi board warns on a tap before any chip; the panna boards ignore it. */
+  warnWithoutChip: boolean;
+  /** While a placement runs, "SUBMIT BID" is grey and shows a ring. */
+  busy: boolean;
+  /** Places the board; false when nothing was sent and the screen stays. */
+  place: (context: ViewContext, totals: BoardTotals) => boolean;
+}
+
+const bar = (text: string) => showPlainSnackBar(text, { color: AppColors.red, seconds: M.seconds });
+
+/** One number and its points; memoised so a tap re-renders only the tapped tile. */
+const Tile = memo(function Tile({
+  number,
+  amount,
+  onTap,
+}: {
+  number: string;
+  amount: number | undefined;
+  onTap: (number: string) => void;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      data-testid="board-tile"
+      aria-label={`Number ${number}`}
+      onClick={() => onTap(number)}
+      sx={{
+        width: 64,
+        border: 'none',
+        bgcolor: 'transparent',
+        p: 0.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 0.5,
+        cursor: 'pointer',
+      }}
+    >
+      <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{number}</Typography>
+      <Box
+        data-testid="tile-amount"
+        sx={{
+          width: 52,
+          height: 26,
+          borderRadius: '6px',
+          border: amount === undefined ? 'none' : `2px solid ${AppColors.orange}`,
+          bgcolor: AppColors.white,
+          fontSize: 13,
+          lineHeight: '22px',
+        }}
+      >
+        {amount ?? ''}
+      </Box>
+    </Box>
+  );
+});
+
+const Chips = memo(function Chips({
+  chip,
+  onSelect,
+}: {
+  chip: number | null;
+  onSelect: (v: number) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      {bulkPointChips.map((value) => (
+        <Button
+          key={value}
+          variant="contained"
+          disableElevation
+          aria-pressed={chip === value}
+          onClick={() => onSelect(value)}
+          sx={{
+            minWidth: 0,
+            px: 1.5,
+            textTransform: 'none',
+            bgcolor: chip === value ? AppColors.red : '#1B5E20',
+            '&:hover': { bgcolor: chip === value ? AppColors.red : '#1B5E20' },
+          }}
+        >
+          {`₹ ${value}`}
+        </Button>
+      ))}
+    </Box>
+  );
+});
+
+/** A bulk board: chips, the tiles by group, "RESET BID" and "SUBMIT BID" with its summary. */
+export function BulkBoard(props: BulkBoardProps) {
+  const { title, marketName, session, groups, kind, resetKeepsChip, warnWithoutChip, busy, place } = props;
+  const context = useViewContext();
+  const route = useRoute();
+  const navigator = useNavigator();
+  const [chip, setChip] = useState<number | null>(null);
+  const [totals, setTotals] = useState<BoardTotals>(emptyBoard);
+  const chipRef = useRef(chip);
+  chipRef.current = chip;
+  const totalsRef = useRef(totals);
+  totalsRef.current = totals;
+
+  const onTap = useCallback(
+    (number: string) => {
+      const selected = chipRef.current;
+      if (selected === null) {
+        if (warnWithoutChip) bar(M.noChip);
+        return;
+      }
+      setTotals((board) => tapNumber(board, number, selected));
+    },
+    [warnWithoutChip],
+  );
+
+  const reset = () => {
+    setTotals(emptyBoard);
+    if (!resetKeepsChip) setChip(null);
+  };
+
+  // The board goes once: a second "Submit Bet" before the screen has closed sends nothing more.
+  const sent = useRef(false);
+  const showConfirmationDialog = () => {
+    if (busy || navigator.top !== route) return;
+    const board = totalsRef.current;
+    const entries: BoardEntry[] = boardEntries(board).map(({ number, amount }) =>
+      kind === 'jodi' ? { [number]: String(amount) } : { digit: number, amount: String(amount) },
+    );
+    showBulkSummaryDialog(
+      kind,
+      context,
+      {
+        title,
+        date: format(new Date(), 'dd/MM/yyyy'),
+        entries,
+        totalBids: boardCount(board),
+        totalAmount: boardTotal(board),
+      },
+      (dialog) => {
+        dialog.close();
+        if (board.size === 0) {
+          bar(M.emptyBoard);
+          return;
+        }
+        if (sent.current) return;
+        if (!place(dialog.context, board)) return;
+        sent.current = true;
+        reset();
+        navigator.popRoute(route);
+      },
+    );
+  };
+
+  const orange = { bgcolor: AppColors.orange, '&:hover': { bgcolor: AppColors.orange } };
+  return (
+    <BetScreenPage title={title}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <SessionRow marketName={marketName} session={session()} />
+        <Typography sx={{ fontWeight: 600 }}>Select Points for Betting</Typography>
+        <Chips chip={chip} onSelect={setChip} />
+        <Typography sx={{ fontWeight: 600, textAlign: 'center' }}>Select Digits</Typography>
+        <Divider sx={{ borderColor: AppColors.orange }} />
+        {groups.map((group) => (
+          <Box key={group.heading}>
+            <Typography sx={{ fontWeight: 600 }}>{group.heading}</Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+              {group.numbers.map((number) => (
+                <Tile key={number} number={number} amount={totals.get(number)} onTap={onTap} />
+              ))}
+            </Box>
+            <Divider sx={{ borderColor: AppColors.orange, mt: 1 }} />
+          </Box>
+        ))}
+        <Box
+          sx={{ display: 'flex', gap: 1.5, position: 'sticky', bottom: 0, bgcolor: AppColors.white, py: 1 }}
+        >
+          <Button fullWidth variant="contained" onClick={reset} sx={orange}>
+            RESET BID
+          </Button>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={busy}
+            onClick={showConfirmationDialog}
+            sx={{ ...orange, '&.Mui-disabled': { bgcolor: '#9E9E9E' } }}
+          >
+            {busy ? (
+              <CircularProgress size={18} sx={{ color: AppColors.white }} aria-label="Placing bet" />
+            ) : (
+              'SUBMIT BID'
+            )}
+          </Button>
+        </Box>
+      </Box>
+    </BetScreenPage>
+  );
+}
+
+/** A panna board's groups, headed by their ank. */
+export function pannaGroups(groups: readonly AnkGroup[]): readonly BoardGroup[] {
+  return groups.map((group) => ({
+    heading: `Select All Digits ${group.ank}`,
+    numbers: group.pannas.map(String),
+  }));
+}
