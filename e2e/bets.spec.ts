@@ -102,7 +102,9 @@ test('the game list offers all twelve games before the open time and the seven c
   // The games of the next issue open their titled page.
   await openGame(page, 'Bulk SP');
   await expect(page.getByTestId('session-label')).toHaveText('CLOSE');
-  await expect(page.getByText('This screen is on its way.')).toBeVisible();
+  // The board itself, not a stand-in page.
+  await expect(page.getByRole('button', { name: 'RESET BID' })).toBeVisible();
+  await expect(page.getByText('This screen is on its way.')).toHaveCount(0);
 });
 
 interface Road {
