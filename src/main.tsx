@@ -54,7 +54,7 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
     NOTIFICATION_SETUP_TIMEOUT_MS,
   );
 
-  setSessionEndHandler((context) => void showSignInWhenSessionEnds(context));
+  setSessionEndHandler(showSignInWhenSessionEnds);
   // Development builds check every lookup against the list of holders; the release build leaves
   // the list out, so that each holder comes with the first screen that uses it.
   const registry = new Registry(
