@@ -50,6 +50,7 @@ export function BulkJodii({ title, marketId, marketName }: BulkJodiBoardProps) {
       groups={groups}
       kind="jodi"
       resetKeepsChip={false}
+      typeScale="width"
       warnWithoutChip
       busy={false}
       place={(context, totals) => {
