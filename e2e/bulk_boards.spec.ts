@@ -156,7 +156,7 @@ const sangams = [
 
 for (const phone of PHONES) {
   for (const sangam of sangams) {
-    test(`${sangam.game} at ${phone.width}x${phone.height}: its buttons, and a bid table of 30 % of the height`, async ({
+    test(`${sangam.game} at ${phone.width}x${phone.height}: its buttons and fields, and a bid table of 30 % of the height`, async ({
       signedIn: page,
     }) => {
       await page.setViewportSize({ width: phone.width, height: phone.height });
@@ -175,9 +175,24 @@ for (const phone of PHONES) {
         const left = add.x - rowBox.x;
         const right = rowBox.x + rowBox.width - (flip.x + flip.width);
         expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+        // The fields stand 10 % of the width after the labels, 5 % on a narrow phone.
+        const label = (await page.getByText('Enter Points:').boundingBox()) as Box;
+        const field = (await page.getByPlaceholder('Enter Points').boundingBox()) as Box;
+        const gap = phone.width * (phone.width < 360 ? 0.05 : 0.1);
+        expect(field.x - (label.x + label.width)).toBeCloseTo(gap, 0);
       } else {
         await expect(page.getByRole('button', { name: 'FLIP GAME' })).toHaveCount(0);
         expect(add.x + add.width).toBeCloseTo(rowBox.x + rowBox.width, 0);
+        // Its panna lists are sized by the screen: a quarter of its height, numbers 4 % of its width.
+        await page.getByPlaceholder('Enter Pana').first().click();
+        const listBox = page.getByRole('listbox');
+        const option = listBox.getByRole('option').first();
+        const optionFont = await option.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+        expect(optionFont).toBeCloseTo(phone.width * 0.04, 1);
+        expect((await listBox.boundingBox())?.height).toBeLessThanOrEqual(phone.height / 4 + 1);
+        await shot(page, `full_sangam_numbers${phone.suffix}`);
+        await page.getByText('Enter Points:').click();
+        await expect(listBox).toHaveCount(0);
       }
       // More rows than the table shows: it keeps its height and scrolls inside.
       for (let i = 0; i < 9; i++) await addSangamBid(page, sangam.bid);

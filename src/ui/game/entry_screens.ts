@@ -177,11 +177,13 @@ const sangamList = (
   length: number,
   emptyText: string,
   maxHeight: NumberListRule['maxHeight'],
+  rowLook?: NumberListRule['rowLook'],
 ) => ({
   ...baseList(table, length),
   maxHeight,
   emptyText,
   fieldTap: 'openIfClosed' as const,
+  rowLook,
 });
 
 const SANGAM_POINTS = { label: 'Enter Points: ', max: 1000, invalid: M.sangamPoints };
@@ -192,13 +194,14 @@ function sangamField(
   table: readonly string[],
   texts: { hint: string; invalid: string; empty: string },
   maxHeight: NumberListRule['maxHeight'],
+  rowLook?: NumberListRule['rowLook'],
 ): EntryNumberField {
   const length = table === singleAnkNumbers ? 1 : 3;
   return {
     name,
     label,
     hint: texts.hint,
-    list: sangamList(table, length, texts.empty, maxHeight),
+    list: sangamList(table, length, texts.empty, maxHeight, rowLook),
     accepts: memberOf(table),
     invalidText: texts.invalid,
   };
@@ -208,6 +211,11 @@ const DIGIT = { hint: 'Enter Single', invalid: M.sangamDigit, empty: 'No matchin
 const PANNA = { hint: 'Enter Pana', invalid: M.sangamPanna, empty: 'No matching panna found' };
 const PANA = { hint: 'Enter Pana', invalid: M.fullSangamPana, empty: 'No matching pana found' };
 const twoHundred = () => 200;
+const screenSizedRows = (size: ScreenSize) => ({
+  fontSize: size.width * 0.04,
+  padX: size.width * 0.04,
+  padY: size.height * 0.01,
+});
 // Narrow phones keep the half sangam's fields wide enough for their hints.
 const halfSangamGap = (size: ScreenSize) => size.width * (size.width < 360 ? 0.05 : 0.1);
 
@@ -258,8 +266,8 @@ export const halfSangamScreens: { readonly [M in HalfSangamMode]: EntryScreen } 
 export const fullSangamScreen: EntryScreen = {
   game: games.fullSangam,
   numbers: [
-    sangamField('openPanna', 'Enter Open Pana: ', halfSangamNumbers, PANA, quarterHeight),
-    sangamField('closePanna', 'Enter Close Pana: ', halfSangamNumbers, PANA, quarterHeight),
+    sangamField('openPanna', 'Enter Open Pana: ', halfSangamNumbers, PANA, quarterHeight, screenSizedRows),
+    sangamField('closePanna', 'Enter Close Pana: ', halfSangamNumbers, PANA, quarterHeight, screenSizedRows),
   ],
   pointsHint: 'Enter Points',
   points: SANGAM_POINTS,
