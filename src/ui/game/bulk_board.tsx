@@ -249,7 +249,7 @@ export function BulkBoard(props: BulkBoardProps) {
           data-testid="chips-panel"
           sx={{ p: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
-          <SessionRow marketName={marketName} session={session()} />
+          <SessionRow marketName={marketName} session={session()} fontSize="var(--board-heading)" />
           <Typography sx={heading}>Select Points for Betting</Typography>
           <Chips chip={chip} onSelect={setChip} />
           <Typography sx={{ ...heading, textAlign: 'center' }}>Select Digits</Typography>
