@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { boardTypeSizes } from '../src/ui/game/bulk_board_sizes.ts';
 import { expect, shot, test } from './support';
 
 // At the seed clock (13:30) RAJDHANI DAY has not opened: all twelve games are offered.
@@ -119,4 +120,124 @@ for (const board of boards) {
       ],
     ]);
   });
+}
+
+const PHONES = [
+  { name: 'wide', width: 412, height: 915, suffix: '' },
+  { name: 'narrow', width: 340, height: 740, suffix: '_narrow' },
+] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = async (page: Page, testId: string) =>
+  (await page_(page).getByTestId(testId).boundingBox()) as Box;
+const buttonBox = async (page: Page, name: string) =>
+  (await page.getByRole('button', { name, exact: true }).boundingBox()) as Box;
+
+/** How many lines the button's label takes. */
+const labelLines = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).evaluate((button) => {
+    const range = document.createRange();
+    range.selectNodeContents([...button.childNodes].find((node) => node.nodeType === Node.TEXT_NODE) as Node);
+    return range.getClientRects().length;
+  });
+
+async function addSangamBid(page: Page, texts: readonly [string, string, string]) {
+  const [first, second] = await page_(page).locator('input[placeholder^="Enter"]').all();
+  await first.fill(texts[0]);
+  await second.fill(texts[1]);
+  await page.getByPlaceholder('Enter Points').fill(texts[2]);
+  await page.getByRole('button', { name: 'ADD BID' }).click();
+}
+
+const sangams = [
+  { game: 'Half Sangam', bid: ['5', '123', '100'], slug: 'half_sangam' },
+  { game: 'Full Sangam', bid: ['123', '456', '50'], slug: 'full_sangam' },
+] as const;
+
+for (const phone of PHONES) {
+  for (const sangam of sangams) {
+    test(`${sangam.game} at ${phone.width}x${phone.height}: its buttons and fields, and a bid table of 30 % of the height`, async ({
+      signedIn: page,
+    }) => {
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await openGame(page, sangam.game);
+      const rowBox = await box(page, 'add-row');
+      const add = await buttonBox(page, 'ADD BID');
+      const list = page_(page).getByRole('list', { name: 'Bids' });
+      const tableHeight = phone.height * 0.3;
+      expect((await list.boundingBox())?.height).toBeCloseTo(tableHeight, 0);
+      if (sangam.game === 'Half Sangam') {
+        // "ADD BID" then "FLIP GAME", side by side with their labels on one line, the pair centred.
+        const flip = await buttonBox(page, 'FLIP GAME');
+        expect([await labelLines(page, 'ADD BID'), await labelLines(page, 'FLIP GAME')]).toEqual([1, 1]);
+        expect(flip.y).toBeCloseTo(add.y, 0);
+        expect(flip.x).toBeGreaterThan(add.x + add.width);
+        const left = add.x - rowBox.x;
+        const right = rowBox.x + rowBox.width - (flip.x + flip.width);
+        expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+        // The fields stand 10 % of the width after the labels, 5 % on a narrow phone.
+        const label = (await page.getByText('Enter Points:').boundingBox()) as Box;
+        const field = (await page.getByPlaceholder('Enter Points').boundingBox()) as Box;
+        const gap = phone.width * (phone.width < 360 ? 0.05 : 0.1);
+        expect(field.x - (label.x + label.width)).toBeCloseTo(gap, 0);
+      } else {
+        await expect(page.getByRole('button', { name: 'FLIP GAME' })).toHaveCount(0);
+        expect(add.x + add.width).toBeCloseTo(rowBox.x + rowBox.width, 0);
+        // Its panna lists are sized by the screen: a quarter of its height, numbers 4 % of its width.
+        await page.getByPlaceholder('Enter Pana').first().click();
+        const listBox = page.getByRole('listbox');
+        const option = listBox.getByRole('option').first();
+        const optionFont = await option.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+        expect(optionFont).toBeCloseTo(phone.width * 0.04, 1);
+        expect((await listBox.boundingBox())?.height).toBeLessThanOrEqual(phone.height / 4 + 1);
+        await shot(page, `full_sangam_numbers${phone.suffix}`);
+        await page.getByText('Enter Points:').click();
+        await expect(listBox).toHaveCount(0);
+      }
+      // More rows than the table shows: it keeps its height and scrolls inside.
+      for (let i = 0; i < 9; i++) await addSangamBid(page, sangam.bid);
+      await expect(page.getByTestId('bid-row')).toHaveCount(9);
+      expect((await list.boundingBox())?.height).toBeCloseTo(tableHeight, 0);
+      expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await shot(page, `${sangam.slug}_layout${phone.suffix}`);
+    });
+  }
+}
+
+const boardLayouts = [
+  { game: 'Bulk DP', slug: 'bulk_dp', scale: 'width', tiles: ['100', '600', '990', '677'] },
+  { game: 'Bulk SP', slug: 'bulk_sp', scale: 'fixed', tiles: ['128', '278', '468', '578'] },
+  { game: 'Bulk Jodi', slug: 'bulk_jodi', scale: 'width', tiles: ['05', '42', '77', '99'] },
+] as const;
+
+for (const phone of PHONES) {
+  for (const board of boardLayouts) {
+    test(`${board.game} at ${phone.width}x${phone.height}: the chips stay while the board scrolls`, async ({
+      signedIn: page,
+    }) => {
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await openGame(page, board.game);
+      const chip = page.getByRole('button', { name: '₹ 20', exact: true });
+      const fontSize = await chip.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+      expect(fontSize).toBe(boardTypeSizes(phone.width, board.scale).chip);
+      await chip.click();
+      const panel = await box(page, 'chips-panel');
+      const scroller = page_(page).getByTestId('board-scroll');
+      for (const n of board.tiles)
+        await page.getByRole('button', { name: `Number ${n}`, exact: true }).click();
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      expect(await box(page, 'chips-panel')).toEqual(panel);
+      // The board ends above the buttons, which stay on screen.
+      const scrollBox = await box(page, 'board-scroll');
+      const submit = await buttonBox(page, 'SUBMIT BID');
+      expect(submit.y).toBeGreaterThanOrEqual(scrollBox.y + scrollBox.height - 1);
+      expect(submit.y + submit.height).toBeLessThanOrEqual(phone.height);
+      await shot(page, `${board.slug}_layout${phone.suffix}`);
+      await page.getByRole('button', { name: 'SUBMIT BID' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `${board.slug}_summary${phone.suffix}`);
+    });
+  }
 }

@@ -7,9 +7,14 @@ export interface AddButtonProps {
   text: string;
 }
 
-/** The orange button that adds the entered bid to a bet screen's list. */
+/**
+ * The orange button that adds the entered bid to a bet screen's list. Its side margins are spacers
+ * that give way when two buttons share a row too narrow for their full margins, so the label stays
+ * on one line.
+ */
 export function AddButton({ onPressed, text }: AddButtonProps) {
   const size = useScreenSize();
+  const margin = { width: size.width * 0.13, minWidth: 8, flexShrink: 1 };
   return (
     <Button
       variant="contained"
@@ -17,15 +22,19 @@ export function AddButton({ onPressed, text }: AddButtonProps) {
       sx={{
         bgcolor: AppColors.orange,
         borderRadius: '10px',
-        px: `${size.width * 0.13}px`,
+        px: 0,
         py: `${size.height * 0.013}px`,
+        minWidth: 0,
         color: AppColors.white,
         fontWeight: 600,
         textTransform: 'none',
+        whiteSpace: 'nowrap',
         '&:hover': { bgcolor: AppColors.orange },
       }}
     >
+      <span aria-hidden style={margin} />
       {text}
+      <span aria-hidden style={margin} />
     </Button>
   );
 }

@@ -5,11 +5,16 @@ import { AppColors } from '../core/colors';
 import { type BidEntry, bidNumber } from '../model/games_model/bid_entry';
 import { useScreenSize } from './screen_size';
 
+/** The list area's height as a share of the screen's: always that tall, or as tall as its rows up to that. */
+export interface BidTableHeight {
+  readonly share: number;
+  readonly fixed: boolean;
+}
+
 export interface BidTableProps {
   bids: readonly BidEntry[];
   onDelete: (index: number) => void;
-  /** "fixed": always 38 % of the screen's height; "atMost": as tall as its rows up to that. */
-  height: 'fixed' | 'atMost';
+  height: BidTableHeight;
 }
 
 const cell = { flex: 1, textAlign: 'center', fontSize: 14 } as const;
@@ -17,7 +22,7 @@ const cell = { flex: 1, textAlign: 'center', fontSize: 14 } as const;
 /** A bet screen's list of bids: number, points, session and a delete icon per row, scrolling inside. */
 export const BidTable = memo(function BidTable({ bids, onDelete, height }: BidTableProps) {
   const size = useScreenSize();
-  const limit = size.height * 0.38;
+  const limit = size.height * height.share;
   return (
     <Box data-testid="bid-table" sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
@@ -29,7 +34,7 @@ export const BidTable = memo(function BidTable({ bids, onDelete, height }: BidTa
       </Box>
       <Divider sx={{ borderColor: AppColors.black }} />
       <Box
-        sx={{ overflowY: 'auto', ...(height === 'fixed' ? { height: limit } : { maxHeight: limit }) }}
+        sx={{ overflowY: 'auto', ...(height.fixed ? { height: limit } : { maxHeight: limit }) }}
         role="list"
         aria-label="Bids"
       >

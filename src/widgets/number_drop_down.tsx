@@ -38,6 +38,16 @@ export interface NumberListRule {
   readonly closeDelayMs: number;
   /** A tap on the field: nothing of its own, opens the list while closed, or opens a fresh list. */
   readonly fieldTap: 'none' | 'openIfClosed' | 'reopen';
+  /** The rows' type size and spacing, when sized by the screen rather than the usual 16 and 40. */
+  readonly rowLook?: (size: ScreenSize) => NumberRowLook;
+}
+
+export interface NumberRowLook {
+  readonly fontSize: number;
+  /** Space left and right of the number. */
+  readonly padX: number;
+  /** Space above and below it. */
+  readonly padY: number;
 }
 
 export interface NumberDropDownFieldProps<T extends FieldValues> extends FieldBinding<T> {
@@ -50,6 +60,7 @@ export interface NumberDropDownFieldProps<T extends FieldValues> extends FieldBi
 
 // Keep in step with the row height in number_drop_down.css.
 const ROW_HEIGHT = 40;
+const LINE_HEIGHT = 1.5;
 
 /**
  * A number field of a bet screen with its list of the game's numbers: the list floats under the
@@ -134,6 +145,7 @@ export function NumberDropDownField<T extends FieldValues>({
   };
 
   const maxHeight = rule.maxHeight(size);
+  const look = useMemo(() => rule.rowLook?.(size), [rule, size]);
   // Built again only when the list is replaced: what is typed reaches it through the form.
   const list = useMemo(
     () => (
@@ -145,10 +157,11 @@ export function NumberDropDownField<T extends FieldValues>({
         name={binding.name}
         rule={rule}
         maxHeight={maxHeight}
+        look={look}
         onPick={onPick}
       />
     ),
-    [generation, listId, hintText, binding.control, binding.name, rule, maxHeight, onPick],
+    [generation, listId, hintText, binding.control, binding.name, rule, maxHeight, look, onPick],
   );
 
   const modifiers = useMemo(
@@ -220,6 +233,7 @@ interface NumberListProps<T extends FieldValues> extends FieldBinding<T> {
   label: string;
   rule: NumberListRule;
   maxHeight: number;
+  look: NumberRowLook | undefined;
   onPick: (number: string) => void;
 }
 
@@ -230,13 +244,25 @@ function NumberList<T extends FieldValues>({
   name,
   rule,
   maxHeight,
+  look,
   onPick,
 }: NumberListProps<T>) {
   const text = (useFormValue({ control, name }) as string | undefined) ?? '';
   const numbers = useMemo(() => filterNumbers(rule.table, text, rule.match), [rule, text]);
   const emptyText = rule.emptyText;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const style = useMemo(() => ({ maxHeight }), [maxHeight]);
+  const rowHeight = look ? look.fontSize * LINE_HEIGHT + 2 * look.padY : ROW_HEIGHT;
+  const style = useMemo(
+    () => ({
+      maxHeight,
+      ...(look && {
+        '--kv-row-height': `${rowHeight}px`,
+        '--kv-row-font': `${look.fontSize}px`,
+        '--kv-row-pad-x': `${look.padX}px`,
+      }),
+    }),
+    [maxHeight, look, rowHeight],
+  );
   return (
     <div
       ref={setScroller}
@@ -254,7 +280,7 @@ function NumberList<T extends FieldValues>({
         <VirtualList
           scrollElement={scroller}
           count={numbers.length}
-          rowHeight={ROW_HEIGHT}
+          rowHeight={rowHeight}
           // By place, not by number: narrowing the list then changes the rows' texts, not the rows.
           getKey={(index) => index}
           renderRow={(index) => <NumberRow number={numbers[index]} onPick={onPick} />}

@@ -21,6 +21,7 @@ import { BidTable } from '../../widgets/bid_table';
 import { CustomTextfieldScreen1 } from '../../widgets/custom_textfield_screen1';
 import { BetScreenPage } from '../../widgets/game_app_bar';
 import { NumberDropDownField } from '../../widgets/number_drop_down';
+import { useScreenSize } from '../../widgets/screen_size';
 import { SessionRow } from '../../widgets/session_row';
 import { SubmitButton } from '../../widgets/submit_button';
 import {
@@ -45,7 +46,7 @@ export interface BetEntryProps {
   marketId: string;
   /** The market's open time; the session of the screens that go by it. */
   openTime?: string;
-  /** Shown beside "ADD BID" (the half sangam's flip). */
+  /** Shown after "ADD BID" (the half sangam's flip); the two then stand centred in their row. */
   extraAction?: ReactNode;
 }
 
@@ -55,6 +56,8 @@ export interface BetEntryBodyProps extends BetEntryProps {
   /** The holder the bids are placed through, looked up when they are sent. */
   submitsThrough: () => BetHolder;
 }
+
+const DEFAULT_LABEL_GAP = 12;
 
 function sessionOf(screen: EntryScreen, openTime: string | undefined): SessionLabel {
   return screen.game.session === 'alwaysOpen' ? 'OPEN' : getGameStatus(openTime ?? '');
@@ -71,14 +74,13 @@ function LiveSessionRow(props: { control: Control<EntryValues>; marketName: stri
   return <SessionRow marketName={props.marketName} session={props.session()} />;
 }
 
+/** A label and its field: two cells of the form's grid, so every field starts where the widest label ends. */
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-      <Typography sx={{ fontSize: 15, fontWeight: 500, whiteSpace: 'pre', pt: 1.5, minWidth: 128 }}>
-        {label}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-    </Box>
+    <>
+      <Typography sx={{ fontSize: 15, fontWeight: 500, whiteSpace: 'pre', pt: 1.5 }}>{label}</Typography>
+      <Box sx={{ minWidth: 0 }}>{children}</Box>
+    </>
   );
 }
 
@@ -103,6 +105,7 @@ export function BetEntryBody({
   const context = useViewContext();
   const route = useRoute();
   const navigator = useNavigator();
+  const size = useScreenSize();
   const [bids, setBids] = useState<readonly BidEntry[]>([]);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const session = () => sessionOf(screen, openTime);
@@ -161,13 +164,21 @@ export function BetEntryBody({
   };
 
   const focusAfter = (index: number) => () => inputs.current[index + 1]?.focus();
+  const labelGap = screen.labelGap?.(size) ?? DEFAULT_LABEL_GAP;
 
   return (
     <BetScreenPage title={title}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <LiveSessionRow control={form.control} marketName={marketName} session={session} />
         <Form>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'max-content minmax(0, 1fr)',
+              columnGap: `${labelGap}px`,
+              rowGap: 1.5,
+            }}
+          >
             {screen.numbers.map((field, index) => (
               <Labelled key={field.name} label={field.label}>
                 <NumberDropDownField
@@ -192,9 +203,17 @@ export function BetEntryBody({
                 }}
               />
             </Labelled>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5 }}>
-              {extraAction}
+            <Box
+              data-testid="add-row"
+              sx={{
+                gridColumn: '1 / -1',
+                display: 'flex',
+                justifyContent: extraAction ? 'center' : 'flex-end',
+                gap: 1.5,
+              }}
+            >
               <AddButton text="ADD BID" onPressed={addBid} />
+              {extraAction}
             </Box>
           </Box>
         </Form>

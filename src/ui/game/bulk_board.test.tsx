@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../mock-api';
 import { AppColors } from '../../core/colors';
 import { snackBarQueue } from '../../core/snackbar';
 import { fakePlatform, renderApp } from '../../test/harness';
@@ -110,6 +111,29 @@ describe('bulk DP and SP boards', () => {
     expect(bars()).toEqual([['Please select at least one digit to place a bet', AppColors.red, 4]]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', 'board']);
     expect(bodies).toEqual([]);
+  });
+
+  it('while a DP placement runs every DP board shows SUBMIT BID grey with a ring; the SP board does not', async () => {
+    setFault('post', '/user/bets/place-bet', { kind: 'delay', ms: 400 });
+    const { user, navigator } = openScreen(() => <Bulk_Dp {...market} openTime="12:30" />);
+    await chip(user, 10);
+    await tile(user, '100');
+    const { submit } = await openSummary(user);
+    await user.click(submit);
+    const push = (build: () => ReactNode) =>
+      act(() => {
+        void navigator.push(build, { name: 'board' });
+      });
+    push(() => <Bulk_Dp {...market} openTime="12:30" />);
+    const ring = await screen.findByRole('progressbar', { name: 'Placing bet' });
+    expect(ring.closest('button')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'SUBMIT BID' })).toBeNull();
+    act(() => navigator.pop());
+    push(() => <BulkSP {...market} openTime="12:30" />);
+    expect(screen.getByRole('button', { name: 'SUBMIT BID' })).toBeEnabled();
+    act(() => navigator.pop());
+    push(() => <Bulk_Dp {...market} openTime="12:30" />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SUBMIT BID' })).toBeEnabled());
   });
 });
 

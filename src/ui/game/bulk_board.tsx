@@ -10,7 +10,9 @@ import { bulkBoardMessages as M } from '../../data/messages/bets';
 import type { BoardEntry } from '../../widgets/bulk_summary_dialogs';
 import { showBulkSummaryDialog } from '../../widgets/bulk_summary_dialogs';
 import { BetScreenPage } from '../../widgets/game_app_bar';
+import { useScreenSize } from '../../widgets/screen_size';
 import { SessionRow } from '../../widgets/session_row';
+import { type BoardTypeScale, boardTypeSizes } from './bulk_board_sizes';
 import {
   type BoardTotals,
   boardCount,
@@ -38,9 +40,13 @@ export interface BulkBoardProps {
   warnWithoutChip: boolean;
   /** While a placement runs, "SUBMIT BID" is grey and shows a ring. */
   busy: boolean;
+  /** Whether the type sizes follow the screen's width or stay fixed. */
+  typeScale: BoardTypeScale;
   /** Places the board; false when nothing was sent and the screen stays. */
   place: (context: ViewContext, totals: BoardTotals) => boolean;
 }
+
+const TILE_BACKGROUND = '#F2F2F2';
 
 const bar = (text: string) => showPlainSnackBar(text, { color: AppColors.red, seconds: M.seconds });
 
@@ -62,28 +68,35 @@ const Tile = memo(function Tile({
       aria-label={`Number ${number}`}
       onClick={() => onTap(number)}
       sx={{
-        width: 64,
+        width: '100%',
         border: 'none',
-        bgcolor: 'transparent',
+        borderRadius: '8px',
+        bgcolor: TILE_BACKGROUND,
         p: 0.5,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         gap: 0.5,
         cursor: 'pointer',
+        color: AppColors.black,
+        fontFamily: 'inherit',
       }}
     >
-      <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{number}</Typography>
+      <Typography sx={{ fontSize: 'var(--tile-number)', fontWeight: 600 }}>{number}</Typography>
       <Box
         data-testid="tile-amount"
         sx={{
-          width: 52,
-          height: 26,
+          width: '100%',
+          height: '1.9em',
           borderRadius: '6px',
           border: amount === undefined ? 'none' : `2px solid ${AppColors.orange}`,
           bgcolor: AppColors.white,
-          fontSize: 13,
-          lineHeight: '22px',
+          fontSize: 'var(--tile-amount)',
+          fontWeight: 500,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
         }}
       >
         {amount ?? ''}
@@ -111,7 +124,9 @@ const Chips = memo(function Chips({
           sx={{
             minWidth: 0,
             px: 1.5,
+            fontSize: 'var(--chip-size)',
             textTransform: 'none',
+            color: AppColors.white,
             bgcolor: chip === value ? AppColors.red : '#1B5E20',
             '&:hover': { bgcolor: chip === value ? AppColors.red : '#1B5E20' },
           }}
@@ -125,7 +140,18 @@ const Chips = memo(function Chips({
 
 /** A bulk board: chips, the tiles by group, "RESET BID" and "SUBMIT BID" with its summary. */
 export function BulkBoard(props: BulkBoardProps) {
-  const { title, marketName, session, groups, kind, resetKeepsChip, warnWithoutChip, busy, place } = props;
+  const {
+    title,
+    marketName,
+    session,
+    groups,
+    kind,
+    resetKeepsChip,
+    warnWithoutChip,
+    busy,
+    typeScale,
+    place,
+  } = props;
   const context = useViewContext();
   const route = useRoute();
   const navigator = useNavigator();
@@ -186,30 +212,64 @@ export function BulkBoard(props: BulkBoardProps) {
     );
   };
 
-  const orange = { bgcolor: AppColors.orange, '&:hover': { bgcolor: AppColors.orange } };
+  const sizes = boardTypeSizes(useScreenSize().width, typeScale);
+  // One group (the jodi board) keeps its heading with the fixed panel; only its tiles scroll.
+  const single = groups.length === 1 ? groups[0] : null;
+  const heading = { fontWeight: 600, fontSize: 'var(--board-heading)' } as const;
+  const button = {
+    bgcolor: AppColors.orange,
+    color: AppColors.white,
+    fontWeight: 600,
+    fontSize: 'var(--board-button)',
+    '&:hover': { bgcolor: AppColors.orange },
+  } as const;
+  const tiles = (numbers: readonly string[]) => (
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${kind === 'jodi' ? 5 : 6}, 1fr)`, gap: '6px' }}>
+      {numbers.map((number) => (
+        <Tile key={number} number={number} amount={totals.get(number)} onTap={onTap} />
+      ))}
+    </Box>
+  );
   return (
     <BetScreenPage title={title}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <SessionRow marketName={marketName} session={session()} />
-        <Typography sx={{ fontWeight: 600 }}>Select Points for Betting</Typography>
-        <Chips chip={chip} onSelect={setChip} />
-        <Typography sx={{ fontWeight: 600, textAlign: 'center' }}>Select Digits</Typography>
-        <Divider sx={{ borderColor: AppColors.orange }} />
-        {groups.map((group) => (
-          <Box key={group.heading}>
-            <Typography sx={{ fontWeight: 600 }}>{group.heading}</Typography>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-              {group.numbers.map((number) => (
-                <Tile key={number} number={number} amount={totals.get(number)} onTap={onTap} />
-              ))}
-            </Box>
-            <Divider sx={{ borderColor: AppColors.orange, mt: 1 }} />
-          </Box>
-        ))}
+      <Box
+        data-testid="bulk-board"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          '--board-heading': `${sizes.heading}px`,
+          '--chip-size': `${sizes.chip}px`,
+          '--tile-number': `${sizes.tileNumber}px`,
+          '--tile-amount': `${sizes.tileAmount}px`,
+          '--board-button': `${sizes.button}px`,
+        }}
+      >
         <Box
-          sx={{ display: 'flex', gap: 1.5, position: 'sticky', bottom: 0, bgcolor: AppColors.white, py: 1 }}
+          data-testid="chips-panel"
+          sx={{ p: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
-          <Button fullWidth variant="contained" onClick={reset} sx={orange}>
+          <SessionRow marketName={marketName} session={session()} fontSize="var(--board-heading)" />
+          <Typography sx={heading}>Select Points for Betting</Typography>
+          <Chips chip={chip} onSelect={setChip} />
+          <Typography sx={{ ...heading, textAlign: 'center' }}>Select Digits</Typography>
+          <Divider sx={{ borderColor: AppColors.orange }} />
+          {single && <Typography sx={heading}>{single.heading}</Typography>}
+        </Box>
+        {/* Takes the height the panel and the buttons leave, and scrolls on its own. */}
+        <Box data-testid="board-scroll" sx={{ flex: '1 1 0', minHeight: 160, overflowY: 'auto', px: 2 }}>
+          {single
+            ? tiles(single.numbers)
+            : groups.map((group) => (
+                <Box key={group.heading} sx={{ pt: 1 }}>
+                  <Typography sx={{ ...heading, mb: 1 }}>{group.heading}</Typography>
+                  {tiles(group.numbers)}
+                  <Divider sx={{ borderColor: AppColors.orange, mt: 1.5 }} />
+                </Box>
+              ))}
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5 }}>
+          <Button fullWidth variant="contained" onClick={reset} sx={button}>
             RESET BID
           </Button>
           <Button
@@ -217,7 +277,7 @@ export function BulkBoard(props: BulkBoardProps) {
             variant="contained"
             disabled={busy}
             onClick={showConfirmationDialog}
-            sx={{ ...orange, '&.Mui-disabled': { bgcolor: '#9E9E9E' } }}
+            sx={{ ...button, '&.Mui-disabled': { bgcolor: '#9E9E9E' } }}
           >
             {busy ? (
               <CircularProgress size={18} sx={{ color: AppColors.white }} aria-label="Placing bet" />

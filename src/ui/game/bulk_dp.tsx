@@ -20,6 +20,7 @@ export function Bulk_Dp({ title, marketId, marketName, openTime }: BulkBoardProp
       groups={groups}
       kind="panna"
       resetKeepsChip
+      typeScale="width"
       warnWithoutChip={false}
       busy={holder.isLoading}
       place={(context, totals) => {

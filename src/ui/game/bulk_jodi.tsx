@@ -36,7 +36,7 @@ export function BulkJodii({ title, marketId, marketName }: BulkJodiBoardProps) {
   if (userId === undefined) {
     return (
       <BetScreenPage title={title}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress sx={{ color: AppColors.orange }} aria-label="Loading" />
         </Box>
       </BetScreenPage>
@@ -50,6 +50,7 @@ export function BulkJodii({ title, marketId, marketName }: BulkJodiBoardProps) {
       groups={groups}
       kind="jodi"
       resetKeepsChip={false}
+      typeScale="width"
       warnWithoutChip
       busy={false}
       place={(context, totals) => {

@@ -20,6 +20,7 @@ export function BulkSP({ title, marketId, marketName, openTime }: BulkBoardProps
       groups={groups}
       kind="panna"
       resetKeepsChip
+      typeScale="fixed"
       warnWithoutChip={false}
       busy={holder.isLoading}
       place={(context, totals) => {

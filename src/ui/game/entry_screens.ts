@@ -13,6 +13,7 @@ import { betEntryMessages as M } from '../../data/messages/bets';
 import type { BidEntry } from '../../model/games_model/bid_entry';
 import type { SessionLabel } from '../../util/get_game_status';
 import { parseWholeNumberInRange } from '../../util/whole_number';
+import type { BidTableHeight } from '../../widgets/bid_table';
 import type { NumberListRule } from '../../widgets/number_drop_down';
 import type { ScreenSize } from '../../widgets/screen_size';
 
@@ -40,13 +41,18 @@ export interface EntryScreen {
   readonly keeps?: readonly string[];
   /** The bids one "ADD BID" appends, from the numbers typed (in field order), the points and the session. */
   readonly expand: (numbers: readonly string[], points: string, session: SessionLabel) => BidEntry[];
-  /** The bid table: always 38 % of the screen's height, or at most that. */
-  readonly bidTable: 'fixed' | 'atMost';
+  readonly bidTable: BidTableHeight;
+  /** The gap between a label and its field, when not the usual one. */
+  readonly labelGap?: (size: ScreenSize) => number;
 }
 
 export const POINTS_FIELD = 'points';
 export const DIGITS_LABEL = 'Enter Bid Digits: ';
 export const POINTS_LABEL = 'Enter Bid Points: ';
+
+const ALWAYS_38: BidTableHeight = { share: 0.38, fixed: true };
+const AT_MOST_38: BidTableHeight = { share: 0.38, fixed: false };
+const SANGAM_TABLE: BidTableHeight = { share: 0.3, fixed: true };
 
 const quarterHeight = (size: ScreenSize) => size.height / 4;
 const fortyBelow = () => 40;
@@ -106,7 +112,7 @@ function listEntry(
     numbers: [digitField(game, list, { ...LIST_ENTRY, invalid })],
     pointsHint: 'Enter Amount',
     expand: oneBid,
-    bidTable: 'fixed',
+    bidTable: ALWAYS_38,
   };
 }
 
@@ -126,7 +132,7 @@ export const entryScreens: { readonly [K in EntryScreenKey]: EntryScreen } = {
   ),
   jodi: {
     ...listEntry(games.jodi, { maxHeight: (size) => size.width / 2 }),
-    bidTable: 'atMost',
+    bidTable: AT_MOST_38,
   },
   groupJodi: {
     game: games.groupJodi,
@@ -142,7 +148,7 @@ export const entryScreens: { readonly [K in EntryScreenKey]: EntryScreen } = {
     ],
     pointsHint: 'Point',
     expand: (numbers, points, session) => familyBids(jodiCutFamily(numbers[0]), points, session),
-    bidTable: 'atMost',
+    bidTable: AT_MOST_38,
   },
   panelGroup: {
     game: games.panelGroup,
@@ -162,7 +168,7 @@ export const entryScreens: { readonly [K in EntryScreenKey]: EntryScreen } = {
     ],
     pointsHint: 'Point',
     expand: (numbers, points, session) => familyBids(panelLists.get(numbers[0]) ?? [], points, session),
-    bidTable: 'atMost',
+    bidTable: AT_MOST_38,
   },
 };
 
@@ -171,11 +177,13 @@ const sangamList = (
   length: number,
   emptyText: string,
   maxHeight: NumberListRule['maxHeight'],
+  rowLook?: NumberListRule['rowLook'],
 ) => ({
   ...baseList(table, length),
   maxHeight,
   emptyText,
   fieldTap: 'openIfClosed' as const,
+  rowLook,
 });
 
 const SANGAM_POINTS = { label: 'Enter Points: ', max: 1000, invalid: M.sangamPoints };
@@ -186,13 +194,14 @@ function sangamField(
   table: readonly string[],
   texts: { hint: string; invalid: string; empty: string },
   maxHeight: NumberListRule['maxHeight'],
+  rowLook?: NumberListRule['rowLook'],
 ): EntryNumberField {
   const length = table === singleAnkNumbers ? 1 : 3;
   return {
     name,
     label,
     hint: texts.hint,
-    list: sangamList(table, length, texts.empty, maxHeight),
+    list: sangamList(table, length, texts.empty, maxHeight, rowLook),
     accepts: memberOf(table),
     invalidText: texts.invalid,
   };
@@ -202,6 +211,13 @@ const DIGIT = { hint: 'Enter Single', invalid: M.sangamDigit, empty: 'No matchin
 const PANNA = { hint: 'Enter Pana', invalid: M.sangamPanna, empty: 'No matching panna found' };
 const PANA = { hint: 'Enter Pana', invalid: M.fullSangamPana, empty: 'No matching pana found' };
 const twoHundred = () => 200;
+const screenSizedRows = (size: ScreenSize) => ({
+  fontSize: size.width * 0.04,
+  padX: size.width * 0.04,
+  padY: size.height * 0.01,
+});
+// Narrow phones keep the half sangam's fields wide enough for their hints.
+const halfSangamGap = (size: ScreenSize) => size.width * (size.width < 360 ? 0.05 : 0.1);
 
 /** A half sangam bid holds its open part under both open keys and its close part under both close keys. */
 function halfSangamBid(open: string, close: string, points: string, display: string): BidEntry {
@@ -229,7 +245,8 @@ export const halfSangamScreens: { readonly [M in HalfSangamMode]: EntryScreen } 
     points: SANGAM_POINTS,
     keeps: ['openPanna', 'closeDigits'],
     expand: ([digit, panna], points) => [halfSangamBid(digit, panna, points, `${digit}-${panna}`)],
-    bidTable: 'fixed',
+    bidTable: SANGAM_TABLE,
+    labelGap: halfSangamGap,
   },
   flipped: {
     game: games.halfSangam,
@@ -241,22 +258,23 @@ export const halfSangamScreens: { readonly [M in HalfSangamMode]: EntryScreen } 
     points: SANGAM_POINTS,
     keeps: ['openDigits', 'closePanna'],
     expand: ([panna, digit], points) => [halfSangamBid(panna, digit, points, `${panna}-${digit}`)],
-    bidTable: 'fixed',
+    bidTable: SANGAM_TABLE,
+    labelGap: halfSangamGap,
   },
 };
 
 export const fullSangamScreen: EntryScreen = {
   game: games.fullSangam,
   numbers: [
-    sangamField('openPanna', 'Enter Open Pana: ', halfSangamNumbers, PANA, quarterHeight),
-    sangamField('closePanna', 'Enter Close Pana: ', halfSangamNumbers, PANA, quarterHeight),
+    sangamField('openPanna', 'Enter Open Pana: ', halfSangamNumbers, PANA, quarterHeight, screenSizedRows),
+    sangamField('closePanna', 'Enter Close Pana: ', halfSangamNumbers, PANA, quarterHeight, screenSizedRows),
   ],
   pointsHint: 'Enter Points',
   points: SANGAM_POINTS,
   expand: ([open, close], points) => [
     { openPanna: open, closePanna: close, points, type: 'OPEN', displayDigit: `${open}-${close}` },
   ],
-  bidTable: 'fixed',
+  bidTable: SANGAM_TABLE,
 };
 
 export type EntryValues = Record<string, string>;
