@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
@@ -15,6 +15,7 @@ export const SPLASH_DELAY_MS = 1000;
  */
 export function SplashScreen() {
   const context = useViewContext();
+  const [rehearse, setRehearse] = useState(false);
 
   useEffect(() => {
     // Absent until the read has completed; any text, the empty one included, is a session.
@@ -23,8 +24,11 @@ export function SplashScreen() {
     const getStoredToken = async () => {
       storedToken = await platform().kv.getString(SessionKeys.authToken);
       // Fetch the screen that comes next while the picture is still up.
-      if (storedToken === null) void LoginScreen1.preload();
-      else void preloadMainFrame();
+      if (storedToken === null) {
+        void LoginScreen1.preload().then(() => {
+          if (!closed) setRehearse(true);
+        });
+      } else void preloadMainFrame();
       return storedToken;
     };
     getStoredToken().catch(() => {});
@@ -49,12 +53,27 @@ export function SplashScreen() {
   }, [markupPicture]);
 
   return (
-    <div
-      ref={box}
-      style={{ flex: 1, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {markupPicture ? null : <SplashPicture />}
-    </div>
+    <>
+      <div
+        ref={box}
+        style={{
+          flex: 1,
+          background: '#000',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {markupPicture ? null : <SplashPicture />}
+      </div>
+      {rehearse ? (
+        // Built once out of sight, in slices while the picture is up: the first real build of the
+        // sign-in screen then finds its code compiled and its styles in place, and stays short.
+        <Activity mode="hidden">
+          <LoginScreen1 />
+        </Activity>
+      ) : null}
+    </>
   );
 }
 
