@@ -3,7 +3,7 @@ import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import { LoginScreen1 } from './lazy_screens';
-import { MainFrame, preloadMainFrame } from './main_frame';
+import { HomeTab, MainFrame, preloadMainFrame } from './main_frame';
 
 /** How long the splash picture stays before the screen decides. */
 export const SPLASH_DELAY_MS = 1000;
@@ -15,7 +15,7 @@ export const SPLASH_DELAY_MS = 1000;
  */
 export function SplashScreen() {
   const context = useViewContext();
-  const [rehearse, setRehearse] = useState(false);
+  const [rehearsal, setRehearsal] = useState<'signIn' | 'home' | null>(null);
 
   useEffect(() => {
     // Absent until the read has completed; any text, the empty one included, is a session.
@@ -24,11 +24,10 @@ export function SplashScreen() {
     const getStoredToken = async () => {
       storedToken = await platform().kv.getString(SessionKeys.authToken);
       // Fetch the screen that comes next while the picture is still up.
-      if (storedToken === null) {
-        void LoginScreen1.preload().then(() => {
-          if (!closed) setRehearse(true);
-        });
-      } else void preloadMainFrame();
+      const next = storedToken === null ? LoginScreen1.preload() : preloadMainFrame();
+      void next.then(() => {
+        if (!closed) setRehearsal(storedToken === null ? 'signIn' : 'home');
+      });
       return storedToken;
     };
     getStoredToken().catch(() => {});
@@ -66,12 +65,11 @@ export function SplashScreen() {
       >
         {markupPicture ? null : <SplashPicture />}
       </div>
-      {rehearse ? (
-        // Built once out of sight, in slices while the picture is up: the first real build of the
-        // sign-in screen then finds its code compiled and its styles in place, and stays short.
-        <Activity mode="hidden">
-          <LoginScreen1 />
-        </Activity>
+      {rehearsal ? (
+        // The next screen built once out of sight (none of its effects run, so it loads nothing),
+        // in slices while the picture is up: its first real build then finds its code compiled
+        // and its styles in place, and stays short.
+        <Activity mode="hidden">{rehearsal === 'signIn' ? <LoginScreen1 /> : <HomeTab />}</Activity>
       ) : null}
     </>
   );
