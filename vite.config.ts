@@ -88,8 +88,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     outDir,
-    // React's DOM renderer in a file of its own: the browser parses it as it arrives, so the
-    // entry's evaluation at start is no longer one long task on a slow phone.
+    // React's DOM renderer in a file of its own: the browser parses it as it arrives and the entry
+    // evaluates it in a later task, so the start is no longer one long task on a slow phone.
     rolldownOptions: {
       output: {
         codeSplitting: {

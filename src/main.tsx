@@ -4,7 +4,7 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './app/global.css';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { appNavigator } from './app/app_navigator';
 import { MyApp } from './app/myapp';
 import { showSignInWhenSessionEnds } from './app/session_end_on_demand';
@@ -64,6 +64,10 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   const navigator = appNavigator();
   navigator.onExit = () => void p.device.exitApp();
   void p.device.onBackButton(() => void navigator.handleBack()).catch(() => {});
+  // React's DOM renderer is evaluated in a task of its own, after a yield (its file is preloaded
+  // by the page): with the rest of the start-up it made the first task long on a slow phone.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const { createRoot } = await import('react-dom/client');
   const root = createRoot(rootElement);
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
   return root;
