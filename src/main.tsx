@@ -25,6 +25,18 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   await FirebaseNotificationService.showNotificationFromMessage(message);
 }
 
+/** Resolves in a later task: a message to itself, which no timer (nor a paused clock) holds up. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Guard for the whole notification set-up; each of its own steps has the shorter step limit. */
 const NOTIFICATION_SETUP_TIMEOUT_MS = 10_000;
 
@@ -64,9 +76,9 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   const navigator = appNavigator();
   navigator.onExit = () => void p.device.exitApp();
   void p.device.onBackButton(() => void navigator.handleBack()).catch(() => {});
-  // React's DOM renderer is evaluated in a task of its own, after a yield (its file is preloaded
-  // by the page): with the rest of the start-up it made the first task long on a slow phone.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // React's DOM renderer is evaluated in a task of its own (its file is preloaded by the page):
+  // with the rest of the start-up it made the first task long on a slow phone.
+  await nextTask();
   const { createRoot } = await import('react-dom/client');
   const root = createRoot(rootElement);
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
