@@ -84,5 +84,18 @@ export default defineConfig({
   plugins: [react(), contentSecurityPolicy(), ...(useMock ? [mockApiPlugin()] : [])],
   server: { host: '127.0.0.1', port: 5173, headers: FRAME_HEADERS },
   preview: { host: '127.0.0.1', port: 4173, headers: FRAME_HEADERS },
-  build: { target: 'es2022', sourcemap: false, outDir },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    outDir,
+    // React's DOM renderer in a file of its own: the browser parses it as it arrives and the entry
+    // evaluates it in a later task, so the start is no longer one long task on a slow phone.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
 });

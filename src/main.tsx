@@ -4,7 +4,7 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './app/global.css';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { appNavigator } from './app/app_navigator';
 import { MyApp } from './app/myapp';
 import { showSignInWhenSessionEnds } from './app/session_end_on_demand';
@@ -23,6 +23,18 @@ import { SplashScreen } from './ui/splash_screen';
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await runStep('push app', () => platform().push.initializeApp(config().push));
   await FirebaseNotificationService.showNotificationFromMessage(message);
+}
+
+/** Resolves in a later task: a message to itself, which no timer (nor a paused clock) holds up. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** Guard for the whole notification set-up; each of its own steps has the shorter step limit. */
@@ -64,6 +76,10 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   const navigator = appNavigator();
   navigator.onExit = () => void p.device.exitApp();
   void p.device.onBackButton(() => void navigator.handleBack()).catch(() => {});
+  // React's DOM renderer is evaluated in a task of its own (its file is preloaded by the page):
+  // with the rest of the start-up it made the first task long on a slow phone.
+  await nextTask();
+  const { createRoot } = await import('react-dom/client');
   const root = createRoot(rootElement);
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
   return root;

@@ -172,7 +172,7 @@ describe('the total time-out', () => {
     setConfigForTests({ ...config(), requestTimeoutMs: 40 });
     slow(150);
     const client = await paymentStatusClient();
-    expect(client.defaults.timeout).toBe(30_000);
+    expect(client.options.timeoutMs).toBe(30_000);
     await expect(client.get(PATH)).resolves.toMatchObject({ status: 200, data: { late: true } });
   });
 });

@@ -1,14 +1,14 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  isAxiosError,
-} from 'axios';
 import { config } from '../config';
 import { type Failure, failure, type Result, success } from '../core/result';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
+import {
+  type ClientOptions,
+  createClient,
+  type HttpClient,
+  type HttpResponse,
+  isHttpError,
+} from './http_client';
 
 // Every service builds a fresh client per call, with the token read at that moment,
 // so a login or logout takes effect on the very next request.
@@ -19,42 +19,12 @@ async function storedToken(): Promise<string | null> {
   return platform().kv.getString(SessionKeys.authToken);
 }
 
-/**
- * The platform's adapter with a total time-out: from the start of the request to the end of its
- * answer. The client's own `timeout` is left unset because it is not enforced everywhere (a
- * request handed to a stand-in server ignores it); this one fails as that one would, with
- * "ECONNABORTED" and its text, so the transport-failure road reports it.
- */
-function withTotalTimeout(ms: number): AxiosAdapter {
-  return (request) => {
-    const send = axios.getAdapter(axios.defaults.adapter, request);
-    const controller = new AbortController();
-    const callerSignal = request.signal as AbortSignal | undefined;
-    callerSignal?.addEventListener('abort', () => controller.abort(), { once: true });
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, request));
-        controller.abort();
-      }, ms);
-      send({ ...request, signal: controller.signal })
-        .then(resolve, reject)
-        .finally(() => clearTimeout(timer));
-    });
-  };
-}
-
-function base(
-  headers: Record<string, string>,
-  extra: Parameters<typeof axios.create>[0] = {},
-  totalTimeout = true,
-): AxiosInstance {
-  return axios.create({
+/** Every client has the build's total time-out unless `extra` gives its own. */
+function base(headers: Record<string, string>, extra: Partial<ClientOptions> = {}): HttpClient {
+  return createClient({
     baseURL: config().apiBaseUrl,
     headers: { ...JSON_HEADERS, ...headers },
-    responseType: 'json',
-    // The app sends no cookies; reading one for a CSRF header only delays every request.
-    xsrfCookieName: '',
-    ...(totalTimeout ? { adapter: withTotalTimeout(config().requestTimeoutMs) } : {}),
+    timeoutMs: config().requestTimeoutMs,
     ...extra,
   });
 }
@@ -64,42 +34,38 @@ function bearerIfStored(token: string | null): Record<string, string> {
 }
 
 /** "Authorization" always, with "null" in the token's place when none is stored; 2xx only. */
-export async function bearerClient(): Promise<AxiosInstance> {
+export async function bearerClient(): Promise<HttpClient> {
   const token = await storedToken();
   return base({ Authorization: `Bearer ${token}` });
 }
 
 /** As `bearerClient`, but every status below 500 is an answer (the profile load reads its 401). */
-export async function profileClient(): Promise<AxiosInstance> {
+export async function profileClient(): Promise<HttpClient> {
   const token = await storedToken();
   return base({ Authorization: `Bearer ${token}` }, { validateStatus: (s) => s < 500 });
 }
 
 /** "Authorization" only when a token is stored; 2xx only; nothing logged. */
-export async function storedTokenClient(): Promise<AxiosInstance> {
+export async function storedTokenClient(): Promise<HttpClient> {
   return base(bearerIfStored(await storedToken()));
 }
 
 /** Never "Authorization" (mobile-number check, registration): the token is not even read. */
-export async function anonymousClient(): Promise<AxiosInstance> {
+export async function anonymousClient(): Promise<HttpClient> {
   return base({});
 }
 
 /** `storedTokenClient`, for the login (every client has the same total time-out). */
-export async function loginClient(): Promise<AxiosInstance> {
+export async function loginClient(): Promise<HttpClient> {
   return base(bearerIfStored(await storedToken()));
 }
 
 /** `storedTokenClient` with its own 30-second time-outs where every status below 500 is an answer. */
-export async function paymentStatusClient(): Promise<AxiosInstance> {
-  return base(
-    bearerIfStored(await storedToken()),
-    {
-      timeout: 30_000,
-      validateStatus: (s) => s < 500,
-    },
-    false,
-  );
+export async function paymentStatusClient(): Promise<HttpClient> {
+  return base(bearerIfStored(await storedToken()), {
+    timeoutMs: 30_000,
+    validateStatus: (s) => s < 500,
+  });
 }
 
 export function hasBody(data: unknown): boolean {
@@ -123,12 +89,12 @@ export function asJsonObject(data: unknown): Record<string, unknown> {
  */
 export function failureOf(error: unknown, keys: readonly string[] = ['msg']): Failure {
   const message = error instanceof Error ? error.message : String(error);
-  if (!isAxiosError(error)) return failure('format', { text: message, message });
+  if (!isHttpError(error)) return failure('format', { text: message, message });
   const response = error.response;
   const status = response?.status ?? null;
   const code = error.code;
   if (!response || !hasBody(response.data)) {
-    return failure('transport', { status, text: error.message ?? '', message, code });
+    return failure('transport', { status, text: error.message, message, code });
   }
   const body: unknown = response.data;
   if (!isJsonObject(body)) return failure('answer', { status, message, code, readable: false });
@@ -154,26 +120,26 @@ export async function attempt<T>(
 }
 
 /** A 200 answer read by `parse`; another success status is a failure of kind "status". */
-export function readAnswer<T>(response: AxiosResponse<unknown>, parse: (data: unknown) => T): Result<T> {
+export function readAnswer<T>(response: HttpResponse, parse: (data: unknown) => T): Result<T> {
   if (response.status !== 200) return failure('status', { status: response.status });
   return success(parse(response.data));
 }
 
 // Identical GETs started together share one request: the browser would hold the second until
 // the first has ended, doubling a slow load. Each caller still reads the answer itself.
-const loadsInFlight = new Map<string, Promise<AxiosResponse<unknown>>>();
+const loadsInFlight = new Map<string, Promise<HttpResponse>>();
 
 /** Tests: a request a test left hanging is not joined by the next test's. */
 export function forgetLoadsInFlight(): void {
   loadsInFlight.clear();
 }
 
-function sharedGet(path: string, token: string | null): Promise<AxiosResponse<unknown>> {
+function sharedGet(path: string, token: string | null): Promise<HttpResponse> {
   const key = `${config().apiBaseUrl}${path}\n${token}`;
   let pending = loadsInFlight.get(key);
   if (!pending) {
     pending = base({ Authorization: `Bearer ${token}` })
-      .get<unknown>(path)
+      .get(path)
       .finally(() => loadsInFlight.delete(key));
     loadsInFlight.set(key, pending);
   }

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { debugLog } from '../core/debug_log';
 import { type Failure, failure, type Result, success } from '../core/result';
 import { SessionKeys } from '../core/session_keys';
 import { LoginUserModel } from '../model/login_user_model';
 import { platform } from '../platform';
 import { asJsonObject, attempt, failureOf, hasBody, isJsonObject, loginClient } from './api_client';
+import { isHttpError } from './http_client';
 
 // The login: the token is never printed or shown.
 
@@ -38,8 +38,8 @@ function asText(value: unknown): string {
 
 /** A failed login request: the body's "message", "error" or "errors" is the server's text. */
 export function loginFailureOf(error: unknown): Failure {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (!isAxiosError(error) || !error.response || !hasBody(data)) return failureOf(error, []);
+  const data: unknown = isHttpError(error) ? error.response?.data : undefined;
+  if (!isHttpError(error) || !error.response || !hasBody(data)) return failureOf(error, []);
   const base = failureOf(error, []);
   if (typeof data === 'string') return { ...base, text: data };
   if (!isJsonObject(data)) return { ...base, kind: 'transport', text: '' };

@@ -1,4 +1,3 @@
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { config } from '../config';
 import { debugLog } from '../core/debug_log';
 import { type Failure, failure } from '../core/result';
@@ -7,6 +6,7 @@ import { PaymentStatusModelRedirected } from '../model/payment_status_model_redi
 import type { PaymentStatusModelTnxRedirected } from '../model/payment_status_model_tnxid';
 import { connectivity } from '../platform/connectivity';
 import { asJsonObject, failureOf, paymentStatusClient } from './api_client';
+import { type HttpClient, type HttpResponse, isHttpError } from './http_client';
 
 /** What one status request gave: the answer, no connection at all, or why it failed. */
 export type StatusAnswer =
@@ -34,25 +34,24 @@ export function probeUrl(): string {
 }
 
 /** Development builds print each exchange; "Authorization" is never among what is printed. */
-function logExchanges(client: AxiosInstance): AxiosInstance {
+function logExchanges(client: HttpClient): HttpClient {
   if (!config().isDevelopment) return client;
-  client.interceptors.request.use((request) => {
-    const { Authorization: _hidden, ...headers } = request.headers.toJSON() as Record<string, unknown>;
-    debugLog(`Making request to: ${client.getUri(request)}`);
-    debugLog('Headers: ', headers);
-    return request;
-  });
-  client.interceptors.response.use(
-    (response) => {
-      debugLog(`Response received: ${response.status}`);
-      return response;
+  const { Authorization: _hidden, ...headers } = client.options.headers;
+  return {
+    ...client,
+    post: async (path, body) => {
+      debugLog(`Making request to: ${client.uri(path)}`);
+      debugLog('Headers: ', headers);
+      try {
+        const response = await client.post(path, body);
+        debugLog(`Response received: ${response.status}`);
+        return response;
+      } catch (error) {
+        debugLog(`PaymentStatusClient: ${error instanceof Error ? error.message : String(error)}`);
+        throw error;
+      }
     },
-    (error: unknown) => {
-      debugLog(`PaymentStatusClient: ${error instanceof Error ? error.message : String(error)}`);
-      return Promise.reject(error);
-    },
-  );
-  return client;
+  };
 }
 
 /**
@@ -65,7 +64,7 @@ export async function retryRequest<T>(request: () => Promise<T>, wait: Wait = sl
     try {
       return await request();
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       debugLog(`Request failed (attempt ${attempt}/${MAX_TRIES}): ${error.message}`);
       if (attempt >= MAX_TRIES) throw error;
       await wait(delay);
@@ -74,7 +73,7 @@ export async function retryRequest<T>(request: () => Promise<T>, wait: Wait = sl
   }
 }
 
-function judge(response: AxiosResponse<unknown>): StatusAnswer {
+function judge(response: HttpResponse): StatusAnswer {
   if (response.status !== 200 && response.status !== 201) {
     return { kind: 'failed', failure: failure('status', { status: response.status }) };
   }

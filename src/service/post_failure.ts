@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { type Failure, failure } from '../core/result';
 import { hasBody, isJsonObject } from './api_client';
+import { isHttpError } from './http_client';
 
 /**
  * A raised error of a funds post as a failure. An error answer's text is the first of `keys` that
@@ -10,12 +10,12 @@ import { hasBody, isJsonObject } from './api_client';
  */
 export function postFailureOf(error: unknown, keys: readonly string[], { strict = false } = {}): Failure {
   const message = error instanceof Error ? error.message : String(error);
-  if (!isAxiosError(error)) return failure('format', { text: message, message });
+  if (!isHttpError(error)) return failure('format', { text: message, message });
   const response = error.response;
   const status = response?.status ?? null;
   const code = error.code;
   if (!response || !hasBody(response.data)) {
-    return failure('transport', { status, text: error.message ?? '', message, code });
+    return failure('transport', { status, text: error.message, message, code });
   }
   const body: unknown = response.data;
   let text = '';

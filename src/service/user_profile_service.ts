@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import type { ViewContext } from '../core/navigator';
 import { failure, type Result, success } from '../core/result';
 import { clearAuthData } from '../core/session';
 import { UserModel } from '../model/user_model';
 import { asJsonObject, failureOf, hasBody, profileClient } from './api_client';
+import { isHttpError } from './http_client';
 
 /** Loads the player's profile. A 401 ends the session. */
 export async function getUserProfile(context: ViewContext): Promise<Result<UserModel>> {
@@ -19,7 +19,7 @@ export async function getUserProfile(context: ViewContext): Promise<Result<UserM
     const model = UserModel.fromJson(asJsonObject(response.data));
     return model.success ? success(model) : failure('refused', { status: 200 });
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 401) await clearAuthData(context);
+    if (isHttpError(error) && error.response?.status === 401) await clearAuthData(context);
     return failureOf(error);
   }
 }

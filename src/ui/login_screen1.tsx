@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { Form, messageFor, rule, useSubmitForm } from '../core/form';
 import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
-import { phoneRegex } from '../data/appdata';
+import { phoneRegex } from '../data/appdata/mobile_pattern';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
 import { MobileCheckProvider } from '../provider/mobile_exist_provider';
 import { CustomPhoneField } from '../widgets/always_phone_prefix';

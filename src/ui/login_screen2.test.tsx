@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../core/colors';
 import { loginFailureText } from '../data/messages/accounts';
 import { LoginUserProvider } from '../provider/login_user_provider';
+import { HttpError, HttpErrorCode } from '../service/http_client';
 import { loginFailureOf } from '../service/login_user';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
@@ -167,25 +167,22 @@ describe('login outcomes', () => {
 });
 
 describe('transport failure texts', () => {
-  const withCode = (code: string) => new AxiosError('boom', code);
+  const withCode = (code: string) => new HttpError('boom', code);
   it.each([
-    [AxiosError.ECONNABORTED, 'Connection timeout. Please check your internet connection.'],
-    [AxiosError.ETIMEDOUT, 'Connection timeout. Please check your internet connection.'],
+    [HttpErrorCode.timeout, 'Connection timeout. Please check your internet connection.'],
+    ['ETIMEDOUT', 'Connection timeout. Please check your internet connection.'],
     ['CERT_HAS_EXPIRED', 'Security certificate error.'],
-    [AxiosError.ERR_CANCELED, 'Request cancelled.'],
-    [AxiosError.ERR_NETWORK, 'No internet connection. Please check your network.'],
+    ['ERR_CANCELED', 'Request cancelled.'],
+    [HttpErrorCode.network, 'No internet connection. Please check your network.'],
     ['SOMETHING_ELSE', 'An unexpected error occurred.'],
   ])('%s gives %j', (code, text) => {
     expect(loginFailureText(loginFailureOf(withCode(code)))).toBe(text);
   });
 
   it('a JSON "message" that is not a text falls through to the next key', () => {
-    const headers = new AxiosHeaders();
-    const error = new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, undefined, {
+    const error = new HttpError('Request failed', HttpErrorCode.badRequest, {
       status: 400,
-      statusText: '',
-      headers,
-      config: { headers },
+      headers: {},
       data: { message: { code: 7 }, error: 'Bad input' },
     });
     expect(loginFailureText(loginFailureOf(error))).toBe('Bad input');

@@ -16,6 +16,10 @@ async function advance(ms: number) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
+/** What a player can see of `text`: the sign-in screen built ahead out of sight does not count. */
+const shown = (text: string) =>
+  screen.queryAllByText(text).filter((element) => element.closest('[style*="display: none"]') === null);
+
 describe('SplashScreen', () => {
   it.each([
     ['no token was ever stored', undefined, 'first sign-in screen'],
@@ -29,7 +33,7 @@ describe('SplashScreen', () => {
     const picture = screen.getByRole('img', { name: 'Kovari' });
     expect(picture).toHaveAttribute('src', '/assets/images/kovari.jpg');
     await advance(SPLASH_DELAY_MS - 1);
-    expect(screen.queryByText(next)).not.toBeInTheDocument();
+    expect(shown(next)).toHaveLength(0);
 
     await advance(1);
     expect(screen.getByText(next)).toBeInTheDocument();

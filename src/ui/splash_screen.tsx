@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import { LoginScreen1 } from './lazy_screens';
-import { MainFrame, preloadMainFrame } from './main_frame';
+import { HomeTab, MainFrame, preloadMainFrame } from './main_frame';
 
 /** How long the splash picture stays before the screen decides. */
 export const SPLASH_DELAY_MS = 1000;
@@ -15,6 +15,7 @@ export const SPLASH_DELAY_MS = 1000;
  */
 export function SplashScreen() {
   const context = useViewContext();
+  const [rehearsal, setRehearsal] = useState<'signIn' | 'home' | null>(null);
 
   useEffect(() => {
     // Absent until the read has completed; any text, the empty one included, is a session.
@@ -23,8 +24,10 @@ export function SplashScreen() {
     const getStoredToken = async () => {
       storedToken = await platform().kv.getString(SessionKeys.authToken);
       // Fetch the screen that comes next while the picture is still up.
-      if (storedToken === null) void LoginScreen1.preload();
-      else void preloadMainFrame();
+      const next = storedToken === null ? LoginScreen1.preload() : preloadMainFrame();
+      void next.then(() => {
+        if (!closed) setRehearsal(storedToken === null ? 'signIn' : 'home');
+      });
       return storedToken;
     };
     getStoredToken().catch(() => {});
@@ -49,12 +52,26 @@ export function SplashScreen() {
   }, [markupPicture]);
 
   return (
-    <div
-      ref={box}
-      style={{ flex: 1, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {markupPicture ? null : <SplashPicture />}
-    </div>
+    <>
+      <div
+        ref={box}
+        style={{
+          flex: 1,
+          background: '#000',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {markupPicture ? null : <SplashPicture />}
+      </div>
+      {rehearsal ? (
+        // The next screen built once out of sight (none of its effects run, so it loads nothing),
+        // in slices while the picture is up: its first real build then finds its code compiled
+        // and its styles in place, and stays short.
+        <Activity mode="hidden">{rehearsal === 'signIn' ? <LoginScreen1 /> : <HomeTab />}</Activity>
+      ) : null}
+    </>
   );
 }
 

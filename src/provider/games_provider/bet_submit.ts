@@ -18,8 +18,10 @@ export function showBetPlaced(context: ViewContext | null | undefined): void {
 }
 
 /**
- * Sends one bet request: true when placed. A refusal or a failed request shows its text on a bar
- * first; an unexpected success status or an empty answer shows nothing of its own. Never throws.
+ * Sends one bet request: true when placed. A bet that is not placed shows "Failed to place bet",
+ * after its own text for a refusal or a failed request (an unexpected success status or an empty
+ * answer has none): both in one step, so that another answer of the batch cannot come between
+ * them. Never throws.
  */
 export async function placeAndReport(
   context: ViewContext | null | undefined,
@@ -35,6 +37,7 @@ export async function placeAndReport(
   } catch {
     // Anything unexpected counts as a failed bet.
   }
+  showBetFailed(context);
   return false;
 }
 
@@ -65,9 +68,7 @@ export abstract class ListEntryBetProvider extends ChangeNotifier {
     this.notifyListeners();
     const placed = await placeSingleAnk(context, model);
     this.#loading = false;
-    if (!placed) {
-      showBetFailed(context);
-    } else if (!this.#successShown) {
+    if (placed && !this.#successShown) {
       showBetPlaced(context);
       this.#successShown = true;
     }
@@ -89,7 +90,6 @@ export abstract class GroupBetProvider extends ChangeNotifier {
     const placed = await placeSingleAnk(context, model);
     this.#loading = false;
     if (placed) showBetPlaced(context);
-    else showBetFailed(context);
     this.notifyListeners();
   }
 }

@@ -3,7 +3,7 @@ import type { ViewContext } from '../../core/navigator';
 import type { Result } from '../../core/result';
 import type { GameType } from '../../data/appdata/game_types';
 import type { BetFailureBar } from '../../data/messages/bets';
-import { placeAndReport, showBetFailed, showBetPlaced } from './bet_submit';
+import { placeAndReport, showBetPlaced } from './bet_submit';
 
 /** A copy of the list with the item at a zero-based position replaced; null when there is none. */
 export function replacedAt<T>(items: readonly T[], position: number, item: T): T[] | null {
@@ -85,7 +85,6 @@ export abstract class BulkBetHolder<R extends BulkRecord<R>, I> extends ChangeNo
     const placed = await placeAndReport(context, send, bar);
     this.#loading = false;
     if (placed) showBetPlaced(context);
-    else showBetFailed(context);
     this.notifyListeners();
   }
 }
