@@ -7,9 +7,10 @@ import { AUTO_SCROLL_MS, BannerSlider, type BannerSliderController, useBannerSli
 // The carousel engine as a recorder of what the pager asks of it.
 const engine = vi.hoisted(() => ({ scrolls: [] as [number, boolean][], starts: [] as number[] }));
 vi.mock('embla-carousel', () => ({
-  default: (_node: HTMLElement, options: { startIndex: number }) => {
+  default: (node: HTMLElement, options: { startIndex: number }) => {
     engine.starts.push(options.startIndex);
     return {
+      containerNode: () => node.firstElementChild,
       scrollTo: (page: number, jump: boolean) => engine.scrolls.push([page, jump]),
       on() {},
       off() {},
