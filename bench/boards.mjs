@@ -38,7 +38,10 @@ async function measureBoard(browser, base, { token, rate, taps }, board) {
     await page.evaluate(() => {
       window.__bench.events.length = 0;
     });
-    await tile.tap();
+    // A finger's tap at the tile's middle, without the driver's own checks of the target, which
+    // run in the page and would be counted with the tap.
+    const box = await tile.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // Event timing entries arrive after the frame they end in.
     await page.waitForTimeout(150);
     // Below the browser's 16 ms reporting threshold no entry is made.

@@ -137,6 +137,9 @@ function BoardDrawn() {
   return probe ? <Profiler id="board" onRender={probe} /> : null;
 }
 
+// Drawn again only when the label changes.
+const SameSessionRow = memo(SessionRow);
+
 /** The session label is worked out again at every change of the board. */
 function BoardSessionRow({
   points,
@@ -148,7 +151,7 @@ function BoardSessionRow({
   session: () => string;
 }) {
   useNotifier(points);
-  return <SessionRow marketName={marketName} session={session()} />;
+  return <SameSessionRow marketName={marketName} session={session()} />;
 }
 
 const Chips = memo(function Chips({
