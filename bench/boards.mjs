@@ -32,8 +32,9 @@ async function measureBoard(browser, base, { token, rate, taps }, board) {
   for (let i = 0; i < taps; i++) {
     // 37 is prime to both counts: every tap lands on another tile, in another part of the board.
     const tile = tiles.nth((i * 37) % count);
-    // Scrolled to first, so that the scroll's own frames are not counted with the tap.
-    await tile.scrollIntoViewIfNeeded();
+    // Scrolled to the middle first, clear of the panels above and below the tiles, so that the
+    // scroll's own frames are not counted with the tap.
+    await tile.evaluate((e) => e.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(150);
     await page.evaluate(() => {
       window.__bench.events.length = 0;

@@ -91,6 +91,7 @@ export function HomeScreen() {
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerReady, setDrawerReady] = useState(false);
   // The group's guard reads the flags as they are now, not as the last render saw them.
   const flags = useRef({ isLoading: true, hasLoadedOnce: false });
   const alive = useRef(true);
@@ -150,7 +151,10 @@ export function HomeScreen() {
   useEffect(() => {
     if (!hasLoadedOnce) return;
     const timer = setTimeout(() => {
-      void loadDrawer().catch(() => {});
+      void loadDrawer().then(
+        () => alive.current && setDrawerReady(true),
+        () => {},
+      );
       void preloadLibraryFrames();
       void preloadSessionEnd();
     }, 1500);
@@ -202,7 +206,7 @@ export function HomeScreen() {
         onRefresh={loadHomeGroup}
         slider={slider}
       />
-      <SideDrawer open={drawerOpen} onClose={closeDrawer}>
+      <SideDrawer open={drawerOpen} ready={drawerReady} onClose={closeDrawer}>
         <HomeDrawerContent isLoading={isLoading} />
       </SideDrawer>
     </div>
