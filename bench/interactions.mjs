@@ -1,6 +1,7 @@
-// Interactions on the signed-in home, each driven a number of times at the slowed CPU: the time
+// Interactions, each driven a number of times at the slowed CPU: on the signed-in home, and from a
+// market's game list (a bet screen opened, a board tile tapped, a key in a number field). The time
 // from the input to the next frame painted (the browser's own event timing, as a phone's
-// responsiveness figure), and the time until what it opens is on screen. Then the heap over many
+// responsiveness figure), and the time until what it shows is on screen. Then the heap over many
 // drawer and notices cycles.
 import { phoneContext, throttle } from './page_probe.mjs';
 
@@ -18,12 +19,10 @@ async function closeDrawer(page) {
 }
 
 /**
- * Each row: what to tap (a Playwright selector), what shows it has opened (a CSS selector of a
- * visible element, with the text it holds), and how to get back to where it started.
- * A row whose `requires` (a selector on the home screen) is not there is reported as not
- * measurable in this build.
- * The bet screens' rows are added here, a line each, once they are built, e.g.
- *   { name: 'bet screen open', before: openGameList, tap: '...', shown: '...', after: back },
+ * Each row: what to do (`tap`, a Playwright selector, or `act`, given the page and the cycle's
+ * number), what shows it has been done (a CSS selector of a visible element, with the text it
+ * holds or, for a field, the value it holds; or a function of the cycle's number giving one), and
+ * how to get there and back (`before`, `after`).
  */
 export const INTERACTIONS = [
   {
@@ -48,19 +47,97 @@ export const INTERACTIONS = [
   { name: 'tab switch', tap: 'nav[aria-label="Main"]:visible button:has-text("Home")', shown: { css: CARD } },
 ];
 
-/** Named by the goals, not yet in the app: no row can drive them. */
-export const NOT_YET_MEASURABLE = ['bet screen open', 'a board tap', 'typing in a number field'];
+// The seeded markets are written for this moment: RAJDHANI DAY is running, before its open time, so it
+// offers all twelve games.
+const SEED_CLOCK = '2026-03-04T13:30:00';
+const MARKET = 'RAJDHANI DAY';
+const GAMES = [
+  'Single Ank',
+  'Jodi',
+  'Single Patti',
+  'Double Patti',
+  'Tripple Patti',
+  'Half Sangam',
+  'Full Sangam',
+  'Group Jodi',
+  'Panel Group',
+  'Bulk Jodi',
+  'Bulk SP',
+  'Bulk DP',
+];
+// Single pannas spread over the bulk SP board's groups, a different one each cycle.
+const SP_TILES = ['128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '579', '678'];
+const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-/** Taps `selector` and returns input-to-next-paint and input-to-shown, in ms. */
-async function timedTap(page, { tap, shown }) {
-  const t0 = await page.evaluate(() => performance.now());
+const gameTile = (title) => `[data-testid="game-tile"]:visible p >> text="${title}"`;
+const gameListShown = (page) => page.waitForSelector('[data-testid="game-tiles"]:visible');
+
+async function openGame(page, title) {
+  await page.tap(gameTile(title));
+  await page.waitForSelector(`h1:visible:text-is("${title}")`);
+}
+
+async function backToGameList(page) {
+  await page.tap(BACK);
+  await gameListShown(page);
+}
+
+/** From a market's game list: each game in turn, its screen opened and left again. */
+export const BET_INTERACTIONS = [
+  {
+    name: 'bet screen open',
+    tap: (i) => gameTile(GAMES[i % GAMES.length]),
+    shown: (i) => ({ css: 'h1', text: GAMES[i % GAMES.length] }),
+    after: backToGameList,
+  },
+  {
+    name: 'a board tap',
+    before: async (page) => {
+      await openGame(page, 'Bulk SP');
+      await page.tap('button:visible:text-is("₹ 5")');
+    },
+    tap: (i) => `button[aria-label="Number ${SP_TILES[i % SP_TILES.length]}"]`,
+    shown: (i) => ({
+      css: `button[aria-label="Number ${SP_TILES[i % SP_TILES.length]}"] [data-testid="tile-amount"]`,
+      text: '5',
+    }),
+    after: backToGameList,
+  },
+  {
+    name: 'typing in a number field',
+    before: async (page) => {
+      await openGame(page, 'Single Patti');
+      await page.tap('[role="combobox"]:visible');
+      await page.waitForSelector('[role="listbox"]:visible');
+    },
+    act: (page, i) => page.keyboard.press(KEYS[i % KEYS.length]),
+    shown: (i) => ({ css: '[role="combobox"]', value: KEYS[i % KEYS.length] }),
+    after: async (page) => {
+      await page.keyboard.press('Escape');
+      await backToGameList(page);
+    },
+  },
+];
+
+/** Does one row's input and returns input-to-next-paint and input-to-shown, in ms. */
+async function timedInput(page, row, i) {
+  const shown = typeof row.shown === 'function' ? row.shown(i) : row.shown;
+  // Entries of the steps before arrive after their frames: let them in, then count from here.
+  await page.waitForTimeout(150);
+  await page.evaluate(() => {
+    window.__bench.events.length = 0;
+  });
   const watching = page.evaluate(
-    ([{ css, text }, start]) =>
+    ({ css, text, value }) =>
       new Promise((resolve) => {
+        const start = performance.now();
         const check = () => {
           // It must be visible: the pages below the top one are hidden.
           const hit = [...document.querySelectorAll(css)].some(
-            (e) => e.checkVisibility() && (!text || e.textContent?.includes(text)),
+            (e) =>
+              e.checkVisibility() &&
+              (!text || e.textContent?.includes(text)) &&
+              (value === undefined || e.value?.includes(value)),
           );
           // The frame that shows it is the one after the check found it.
           if (hit) requestAnimationFrame(() => resolve(performance.now() - start));
@@ -69,54 +146,69 @@ async function timedTap(page, { tap, shown }) {
         };
         check();
       }),
-    [shown, t0],
+    shown,
   );
   watching.catch(() => {});
-  await page.tap(tap, { timeout: 30_000 });
+  if (row.act) await row.act(page, i);
+  else await page.tap(typeof row.tap === 'function' ? row.tap(i) : row.tap, { timeout: 30_000 });
   const untilShown = await watching;
   // Event timing entries arrive after the frame they end in.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
-  const nextPaint = await page.evaluate((start) => {
-    const entries = window.__bench.events.filter((e) => e.start >= start - 1);
+  const nextPaint = await page.evaluate(
     // Below the browser's 16 ms reporting threshold no entry is made.
-    return Math.max(16, ...entries.map((e) => e.duration));
-  }, t0);
+    () => Math.max(16, ...window.__bench.events.map((e) => e.duration)),
+  );
   return { nextPaint, untilShown };
 }
 
-export async function measureInteractions(browser, base, { markets, rate, token, cycles }) {
-  const context = await phoneContext(browser, base, { markets, token });
-  const page = await context.newPage();
-  const cdp = await throttle(context, page, rate);
-  await page.goto(`${base}/`);
-  await homeReady(page);
-  // Let the start-up's own fetches on idle finish, so that the first tap is not measured against them.
-  await page.waitForTimeout(2500);
-  const figures = new Map();
-  const missing = [];
-  for (const row of INTERACTIONS) {
-    if (row.requires && (await page.locator(row.requires).count()) === 0) missing.push(row.name);
-  }
+async function driveRows(page, rows, cycles, figures) {
   for (let i = 0; i < cycles; i++) {
-    for (const row of INTERACTIONS) {
-      if (missing.includes(row.name)) continue;
+    for (const row of rows) {
       let f;
       try {
         await row.before?.(page);
-        f = await timedTap(page, row);
+        f = await timedInput(page, row, i);
         await row.after?.(page);
       } catch (error) {
         // What the page showed when a step could not go on.
         await page.screenshot({ path: 'reports/bench-failure.png' }).catch(() => {});
-        throw new Error(`${row.name}, tap ${i + 1}: ${error.message}`);
+        throw new Error(`${row.name}, cycle ${i + 1}: ${error.message}`);
       }
       const list = figures.get(row.name) ?? [];
       list.push(f);
       figures.set(row.name, list);
     }
   }
-  await context.close();
-  return { figures, missing, cdp };
+}
+
+/** The home rows on the signed-in home with `markets` markets, then the bet rows on the seed markets. */
+export async function measureInteractions(browser, base, { markets, rate, token, cycles }) {
+  const figures = new Map();
+  const home = await phoneContext(browser, base, { markets, token });
+  const page = await home.newPage();
+  await throttle(home, page, rate);
+  await page.goto(`${base}/`);
+  await homeReady(page);
+  // Let the start-up's own fetches on idle finish, so that the first tap is not measured against them.
+  await page.waitForTimeout(2500);
+  await driveRows(page, INTERACTIONS, cycles, figures);
+  await home.close();
+
+  const bets = await phoneContext(browser, base, { token });
+  const betPage = await bets.newPage();
+  await betPage.clock.install({ time: new Date(SEED_CLOCK) });
+  await betPage.goto(`${base}/`);
+  await homeReady(betPage);
+  // The banners and the contact row move the cards when they come in.
+  await betPage.waitForTimeout(2000);
+  await betPage.getByTestId('game-card').filter({ hasText: MARKET }).tap();
+  await gameListShown(betPage);
+  // The game list fetches its screens while the player looks at it.
+  await betPage.waitForTimeout(2500);
+  await throttle(bets, betPage, rate);
+  await driveRows(betPage, BET_INTERACTIONS, cycles, figures);
+  await bets.close();
+  return figures;
 }
 
 async function heapUsed(cdp) {

@@ -1,13 +1,14 @@
 // The phone bench: the production build with the mock API, Chromium at phone size with the CPU
 // slowed 4x. Home start beside the floor page, the code fetched before the cards are painted,
 // long tasks of the start, interactions, scrolling and the heap over many cycles. Prints figures
-// only; it fails only when it cannot run. BENCH_ONLY=home,start,interactions,scroll,heap picks parts.
+// only; it fails only when it cannot run. BENCH_ONLY=home,start,interactions,scroll,heap,boards,typing picks parts.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { measureBoards, printBoards } from './boards.mjs';
 import { fetchedCodeBytes, measureColdStart, measureHome } from './home.mjs';
-import { INTERACTIONS, measureHeap, measureInteractions, NOT_YET_MEASURABLE } from './interactions.mjs';
+import { BET_INTERACTIONS, INTERACTIONS, measureHeap, measureInteractions } from './interactions.mjs';
 import { measureNumberField, printNumberField } from './number_field.mjs';
 import { kb, median, ms, quantile } from './page_probe.mjs';
 import { measureScroll } from './scroll.mjs';
@@ -18,6 +19,7 @@ const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 20);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
 const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 60);
+const BOARD_TAPS = Number(process.env.BENCH_BOARD_TAPS ?? 36);
 const MARKETS = 200;
 const RATE = 4;
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
@@ -100,13 +102,13 @@ async function startPart(browser) {
 }
 
 async function interactionsPart(browser) {
-  const { figures, missing } = await measureInteractions(browser, BASE, {
+  const figures = await measureInteractions(browser, BASE, {
     markets: MARKETS,
     rate: RATE,
     token: TOKEN,
     cycles: TAPS,
   });
-  const names = [...new Set(INTERACTIONS.map((r) => r.name))];
+  const names = [...new Set([...INTERACTIONS, ...BET_INTERACTIONS].map((r) => r.name))];
   console.log(
     `Interactions, CPU slowed ${RATE}x, each driven ${TAPS} times per row (target: next frame within 100 ms)`,
   );
@@ -119,12 +121,10 @@ async function interactionsPart(browser) {
     const next = f.map((x) => x.nextPaint);
     const shown = f.map((x) => x.untilShown);
     console.log(
-      `  ${name.padEnd(16)} ${ms(median(next)).padStart(7)} / ${ms(Math.max(...next)).padStart(7)};` +
+      `  ${name.padEnd(24)} ${ms(median(next)).padStart(7)} / ${ms(Math.max(...next)).padStart(7)};` +
         `   ${ms(median(shown)).padStart(7)} / ${ms(Math.max(...shown)).padStart(7)}   (${f.length} taps)`,
     );
   }
-  const notYet = [...new Set([...missing, ...NOT_YET_MEASURABLE])];
-  if (notYet.length) console.log(`  not measurable in this build: ${notYet.join(', ')}`);
 }
 
 async function scrollPart(browser) {
@@ -170,6 +170,8 @@ async function main() {
     if (wanted('interactions')) await interactionsPart(browser);
     if (wanted('scroll')) await scrollPart(browser);
     if (wanted('heap')) await heapPart(browser);
+    if (wanted('boards'))
+      printBoards(await measureBoards(browser, BASE, { token: TOKEN, rate: RATE, taps: BOARD_TAPS }), RATE);
     if (wanted('typing')) {
       const typing = [];
       for (let i = 0; i < 3; i++)

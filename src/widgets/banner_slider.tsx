@@ -11,6 +11,8 @@ import { CachedBannerImage } from './cached_banner_image';
 import { PlainIcon } from './plain_icon';
 
 export const AUTO_SCROLL_MS = 3000;
+// As long as the engine's own slide takes to come to rest.
+const SLIDE_MS = 450;
 
 // The carousel engine is fetched once the home page is painted; until then the pager shows its
 // first page as plain markup, which the engine then takes over in place.
@@ -136,12 +138,35 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
         (EmblaCarousel) => {
           if (!live) return;
           const embla = EmblaCarousel(node, { startIndex: startPage, duration: 30 });
-          const pager: BannerPager = { animateTo: (page) => embla.scrollTo(page, !onScreen) };
+          const track = embla.containerNode();
+          let slide: Animation | null = null;
+          const pager: BannerPager = {
+            animateTo: (page) => {
+              // Where the browser can, the slide is run by its compositor: the engine's own
+              // animation redraws the page from script at every frame, and a tap meanwhile waits.
+              if (!onScreen || typeof track.animate !== 'function') {
+                embla.scrollTo(page, !onScreen);
+                return;
+              }
+              const from = track.style.transform || 'translate3d(0px, 0px, 0px)';
+              embla.scrollTo(page, true);
+              slide?.cancel();
+              slide = track.animate(
+                [{ transform: from }, { transform: `translate3d(${-100 * page}%, 0px, 0px)` }],
+                { duration: SLIDE_MS, easing: 'cubic-bezier(0.25, 1, 0.5, 1)' },
+              );
+            },
+          };
           controller.attach(pager);
           const onSelect = () => controller.pageShown(embla.selectedScrollSnap());
+          // A swipe starts from where the pager is going.
+          const onPointerDown = () => slide?.finish();
           embla.on('select', onSelect);
+          embla.on('pointerDown', onPointerDown);
           destroy = () => {
             embla.off('select', onSelect);
+            embla.off('pointerDown', onPointerDown);
+            slide?.cancel();
             controller.detach(pager);
             embla.destroy();
           };

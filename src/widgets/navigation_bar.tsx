@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../core/after_paint';
 import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
@@ -43,6 +44,19 @@ export function AppNavigationBar() {
     performance.mark?.('main-frame-start');
     return HOME;
   });
+  // The bar shows the choice at once; the tab's screen follows once that frame is painted, since
+  // building a screen (and dropping the last one) takes longer than a frame on a slow phone.
+  const [shownIndex, setShownIndex] = useState(HOME);
+  const pending = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (selectedIndex === shownIndex) return;
+    pending.current?.();
+    pending.current = afterNextPaint(() => {
+      pending.current = null;
+      setShownIndex(selectedIndex);
+    });
+  }, [selectedIndex, shownIndex]);
+  useEffect(() => () => pending.current?.(), []);
 
   useEffect(() => {
     // After the first frame; the home screen loads them again in its own group.
@@ -66,8 +80,8 @@ export function AppNavigationBar() {
 
   return (
     <div className="kv-frame">
-      <div key={selectedIndex} className="kv-frame__body">
-        {tabScreen(selectedIndex, mainTabs)}
+      <div key={shownIndex} className="kv-frame__body">
+        {tabScreen(shownIndex, mainTabs)}
       </div>
       <nav className="kv-bottom-bar" aria-label="Main">
         {ITEMS.map((item, index) => (

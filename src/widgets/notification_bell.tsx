@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../core/after_paint';
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog } from '../core/debug_log';
 import type { Navigator } from '../core/navigator';
@@ -97,6 +98,9 @@ export class NoticeCounters extends ChangeNotifier {
       } catch (error) {
         debugLog('Notice counters not stored:', error instanceof Error ? error.message : String(error));
       }
+      if (this.closed) return;
+      // The bell's own frame (the badge gone) is painted before the notices page is built.
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
       if (this.closed) return;
       await navigator.push(notices, { name: 'Notifications' });
     } finally {

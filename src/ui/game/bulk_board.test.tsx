@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock-api';
 import { AppColors } from '../../core/colors';
 import { snackBarQueue } from '../../core/snackbar';
 import { fakePlatform, renderApp } from '../../test/harness';
 import { server } from '../../test/setup';
+import { TileRenderProbe } from './bulk_board';
 import { Bulk_Dp } from './bulk_dp';
 import { BulkJodii } from './bulk_jodi';
 import { BulkSP } from './bulk_sp';
@@ -188,4 +189,37 @@ describe('bulk jodi board', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', 'board']);
     expect(bodies).toEqual([]);
   });
+});
+
+describe('what a tap redraws', () => {
+  it.each([
+    ['bulk DP', () => <Bulk_Dp {...market} openTime="12:30" />, ['100', '600', '100']],
+    ['bulk SP', () => <BulkSP {...market} openTime="12:30" />, ['128', '137', '128']],
+    ['bulk jodi', () => <BulkJodii {...market} />, ['05', '99', '05']],
+  ] as const)(
+    '%s: a tap redraws the tapped tile and not the board; a reset the tiles that had points',
+    async (_name, build, taps) => {
+      const drawn: string[] = [];
+      const probe: ProfilerOnRenderCallback = (id, phase) => {
+        if (phase !== 'mount') drawn.push(id);
+      };
+      const { user } = openScreen(() => (
+        <TileRenderProbe.Provider value={probe}>{build()}</TileRenderProbe.Provider>
+      ));
+      await screen.findByRole('button', { name: `Number ${taps[0]}` });
+      await chip(user, 10);
+      // Choosing a chip redraws the board but no tile.
+      expect(drawn).toEqual(['board']);
+      for (const n of taps) {
+        drawn.length = 0;
+        await tile(user, n);
+        expect(drawn).toEqual([n]);
+      }
+      expect(amountOf(taps[0])).toBe('20');
+      drawn.length = 0;
+      await user.click(screen.getByRole('button', { name: 'RESET BID' }));
+      // The jodi board's reset also clears the chip, which redraws the board.
+      expect(drawn.filter((id) => id !== 'board').sort()).toEqual([...new Set(taps)].sort());
+    },
+  );
 });

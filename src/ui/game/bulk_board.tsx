@@ -1,9 +1,20 @@
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { format } from 'date-fns';
-import { memo, useCallback, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  Profiler,
+  type ProfilerOnRenderCallback,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppColors } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
 import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
+import { useNotifier } from '../../core/registry';
 import { showPlainSnackBar } from '../../core/snackbar';
 import { type AnkGroup, bulkPointChips } from '../../data/appdata/bulk_boards';
 import { bulkBoardMessages as M } from '../../data/messages/bets';
@@ -14,6 +25,7 @@ import { useScreenSize } from '../../widgets/screen_size';
 import { SessionRow } from '../../widgets/session_row';
 import { type BoardTypeScale, boardTypeSizes } from './bulk_board_sizes';
 import {
+  BoardPoints,
   type BoardTotals,
   boardCount,
   boardEntries,
@@ -50,17 +62,37 @@ const TILE_BACKGROUND = '#F2F2F2';
 
 const bar = (text: string) => showPlainSnackBar(text, { color: AppColors.red, seconds: M.seconds });
 
-/** One number and its points; memoised so a tap re-renders only the tapped tile. */
+/**
+ * Given, every tile is drawn inside a profiler with this callback and its number as the id, and
+ * the board's own drawing is told with the id "board".
+ */
+export const TileRenderProbe = createContext<ProfilerOnRenderCallback | null>(null);
+
+/** One number's points on the board; the caller redraws only when they change. */
+function useTilePoints(points: BoardPoints, number: string): number | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      points.addListener(onChange);
+      return () => points.removeListener(onChange);
+    },
+    [points],
+  );
+  return useSyncExternalStore(subscribe, () => points.totals.get(number));
+}
+
+/** One number and its points; it listens to its own points, so a tap redraws only the tapped tile. */
 const Tile = memo(function Tile({
   number,
-  amount,
+  points,
   onTap,
 }: {
   number: string;
-  amount: number | undefined;
+  points: BoardPoints;
   onTap: (number: string) => void;
 }) {
-  return (
+  const amount = useTilePoints(points, number);
+  const probe = useContext(TileRenderProbe);
+  const tile = (
     <Box
       component="button"
       type="button"
@@ -103,7 +135,37 @@ const Tile = memo(function Tile({
       </Box>
     </Box>
   );
+  return probe ? (
+    <Profiler id={number} onRender={probe}>
+      {tile}
+    </Profiler>
+  ) : (
+    tile
+  );
 });
+
+/** Draws nothing: tells the probe that the board itself was drawn. */
+function BoardDrawn() {
+  const probe = useContext(TileRenderProbe);
+  return probe ? <Profiler id="board" onRender={probe} /> : null;
+}
+
+// Drawn again only when the label changes.
+const SameSessionRow = memo(SessionRow);
+
+/** The session label is worked out again at every change of the board. */
+function BoardSessionRow({
+  points,
+  marketName,
+  session,
+}: {
+  points: BoardPoints;
+  marketName: string;
+  session: () => string;
+}) {
+  useNotifier(points);
+  return <SameSessionRow marketName={marketName} session={session()} fontSize="var(--board-heading)" />;
+}
 
 const Chips = memo(function Chips({
   chip,
@@ -156,11 +218,10 @@ export function BulkBoard(props: BulkBoardProps) {
   const route = useRoute();
   const navigator = useNavigator();
   const [chip, setChip] = useState<number | null>(null);
-  const [totals, setTotals] = useState<BoardTotals>(emptyBoard);
+  // Outside React's state: a tap must not redraw the board, only what listens to the points.
+  const [points] = useState(() => new BoardPoints());
   const chipRef = useRef(chip);
   chipRef.current = chip;
-  const totalsRef = useRef(totals);
-  totalsRef.current = totals;
 
   const onTap = useCallback(
     (number: string) => {
@@ -169,13 +230,13 @@ export function BulkBoard(props: BulkBoardProps) {
         if (warnWithoutChip) bar(M.noChip);
         return;
       }
-      setTotals((board) => tapNumber(board, number, selected));
+      points.set(tapNumber(points.totals, number, selected));
     },
-    [warnWithoutChip],
+    [warnWithoutChip, points],
   );
 
   const reset = () => {
-    setTotals(emptyBoard);
+    points.set(emptyBoard);
     if (!resetKeepsChip) setChip(null);
   };
 
@@ -183,7 +244,7 @@ export function BulkBoard(props: BulkBoardProps) {
   const sent = useRef(false);
   const showConfirmationDialog = () => {
     if (busy || navigator.top !== route) return;
-    const board = totalsRef.current;
+    const board = points.totals;
     const entries: BoardEntry[] = boardEntries(board).map(({ number, amount }) =>
       kind === 'jodi' ? { [number]: String(amount) } : { digit: number, amount: String(amount) },
     );
@@ -226,7 +287,7 @@ export function BulkBoard(props: BulkBoardProps) {
   const tiles = (numbers: readonly string[]) => (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${kind === 'jodi' ? 5 : 6}, 1fr)`, gap: '6px' }}>
       {numbers.map((number) => (
-        <Tile key={number} number={number} amount={totals.get(number)} onTap={onTap} />
+        <Tile key={number} number={number} points={points} onTap={onTap} />
       ))}
     </Box>
   );
@@ -249,7 +310,8 @@ export function BulkBoard(props: BulkBoardProps) {
           data-testid="chips-panel"
           sx={{ p: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
-          <SessionRow marketName={marketName} session={session()} fontSize="var(--board-heading)" />
+          <BoardDrawn />
+          <BoardSessionRow points={points} marketName={marketName} session={session} />
           <Typography sx={heading}>Select Points for Betting</Typography>
           <Chips chip={chip} onSelect={setChip} />
           <Typography sx={{ ...heading, textAlign: 'center' }}>Select Digits</Typography>

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../core/change_notifier';
 import { BulkJodi, type BulkJodiModel } from '../../model/games_model/bulk_jodi_model';
 import type { BulkJodiBetProvider } from '../../provider/games_provider/bulk_jodi_bet_provider';
 
@@ -5,6 +6,20 @@ import type { BulkJodiBetProvider } from '../../provider/games_provider/bulk_jod
 export type BoardTotals = ReadonlyMap<string, number>;
 
 export const emptyBoard: BoardTotals = new Map();
+
+/**
+ * The points of one open board. The tiles and the session label listen to it, so a tap redraws
+ * the tapped tile and the label, not the board.
+ */
+export class BoardPoints extends ChangeNotifier {
+  totals: BoardTotals = emptyBoard;
+
+  set(totals: BoardTotals): void {
+    if (totals === this.totals) return;
+    this.totals = totals;
+    this.notifyListeners();
+  }
+}
 
 /** A tap on a number adds the chosen chip's points; a tap before any chip changes nothing. */
 export function tapNumber(totals: BoardTotals, number: string, chip: number | null): BoardTotals {

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { afterNextPaint } from '../../core/after_paint';
 import { useNavigator } from '../../core/navigator_view';
 import type { GameListRow } from '../../data/appdata';
 import { getFilteredGames } from '../../util/game_list_filter';
@@ -40,9 +41,17 @@ export function GameListScreen({ marketName, openTime, closeTime, marketId }: Ga
     bets.preload(tiles.map((row) => row.id));
   }, []);
 
+  // The tile's pressed look is painted first, then the bet screen is built. Until it is on, a
+  // second tap opens nothing more.
+  const opening = useRef<(() => void) | null>(null);
+  useEffect(() => () => opening.current?.(), []);
   const open = (row: GameListRow) => {
+    if (opening.current) return;
     const market = { marketName, marketId, openTime };
-    void navigator.push(() => bets.screen(row.id, row.title, market), { name: row.title });
+    opening.current = afterNextPaint(() => {
+      opening.current = null;
+      void navigator.push(() => bets.screen(row.id, row.title, market), { name: row.title });
+    });
   };
 
   return (

@@ -99,6 +99,21 @@ describe('home screen body', () => {
   });
 });
 
+describe('closing the notices', () => {
+  it('shows the placeholder at once, then loads the group again and builds the cards anew', async () => {
+    const games = countRequests('/games/games');
+    const app = await openHome();
+    expect(games.count).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
+    await waitFor(() => expect(app.navigator.routes.map((r) => r.name)).toContain('Notifications'));
+    await act(async () => app.navigator.pop());
+    expect(screen.getByTestId('home-loading')).toBeInTheDocument();
+    await waitFor(() => expect(games.count).toBe(2));
+    await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(11));
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+  });
+});
+
 describe('market card tap', () => {
   it.each([
     ['SRIDEVI MORNING', 'closed for today', true],

@@ -1,6 +1,16 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { preloadLibraryFrames } from '../../app/route_frames';
 import { preloadSessionEnd } from '../../app/session_end_on_demand';
+import { afterNextPaint } from '../../core/after_paint';
 import { debugLog } from '../../core/debug_log';
 import { useRoute, useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
@@ -38,18 +48,25 @@ function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider
 const Body = memo(function Body({
   isLoading,
   hasLoadedOnce,
+  groupDue,
   onRefresh,
   slider,
 }: {
   isLoading: boolean;
   hasLoadedOnce: boolean;
+  /** A group is about to start: the placeholder shows already. */
+  groupDue: boolean;
   onRefresh: () => Promise<void>;
   slider: BannerSliderController;
 }) {
   const markets = useWatch(GameMarketProvider);
   useWatch(GamesSettingsProvider);
+  const reloading = groupDue || (hasLoadedOnce && markets.isLoading);
+  // After a reload the page is built again in the background, in slices, so a tap meanwhile is
+  // answered at once; the placeholder stays until it is ready.
+  const stillReloading = useDeferredValue(reloading);
   if (isLoading && !hasLoadedOnce) return <LoadingState />;
-  if (markets.isLoading) return <LoadingState />;
+  if (markets.isLoading || reloading || stillReloading) return <LoadingState />;
   if (markets.errorMessage !== null) {
     return (
       <div className="kv-home-error">
@@ -74,6 +91,7 @@ export function HomeScreen() {
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerReady, setDrawerReady] = useState(false);
   // The group's guard reads the flags as they are now, not as the last render saw them.
   const flags = useRef({ isLoading: true, hasLoadedOnce: false });
   const alive = useRef(true);
@@ -133,7 +151,10 @@ export function HomeScreen() {
   useEffect(() => {
     if (!hasLoadedOnce) return;
     const timer = setTimeout(() => {
-      void loadDrawer().catch(() => {});
+      void loadDrawer().then(
+        () => alive.current && setDrawerReady(true),
+        () => {},
+      );
       void preloadLibraryFrames();
       void preloadSessionEnd();
     }, 1500);
@@ -142,7 +163,20 @@ export function HomeScreen() {
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const onNoticesClosed = useCallback(() => void loadHomeGroup(), [loadHomeGroup]);
+  // The notices page closes onto the placeholder at once; the group's requests start once that
+  // frame is painted.
+  const [groupDue, setGroupDue] = useState(false);
+  const dueGroup = useRef<(() => void) | null>(null);
+  useEffect(() => () => dueGroup.current?.(), []);
+  const onNoticesClosed = useCallback(() => {
+    dueGroup.current?.();
+    setGroupDue(true);
+    dueGroup.current = afterNextPaint(() => {
+      dueGroup.current = null;
+      setGroupDue(false);
+      void loadHomeGroup();
+    });
+  }, [loadHomeGroup]);
 
   // While the drawer is open, the back key closes it first.
   useEffect(() => {
@@ -165,8 +199,14 @@ export function HomeScreen() {
         onOpenDrawer={openDrawer}
         onNoticesClosed={onNoticesClosed}
       />
-      <Body isLoading={isLoading} hasLoadedOnce={hasLoadedOnce} onRefresh={loadHomeGroup} slider={slider} />
-      <SideDrawer open={drawerOpen} onClose={closeDrawer}>
+      <Body
+        isLoading={isLoading}
+        hasLoadedOnce={hasLoadedOnce}
+        groupDue={groupDue}
+        onRefresh={loadHomeGroup}
+        slider={slider}
+      />
+      <SideDrawer open={drawerOpen} ready={drawerReady} onClose={closeDrawer}>
         <HomeDrawerContent isLoading={isLoading} />
       </SideDrawer>
     </div>

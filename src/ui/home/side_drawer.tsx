@@ -1,4 +1,4 @@
-import { memo, type ReactNode, Suspense, useState } from 'react';
+import { memo, type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { useWatch } from '../../core/registry';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { Shimmer } from '../../widgets/shimmer';
@@ -35,16 +35,23 @@ export const HomeDrawerContent = memo(function HomeDrawerContent({ isLoading }: 
  */
 export function SideDrawer({
   open,
+  ready = false,
   onClose,
   children,
 }: {
   open: boolean;
+  /** Its menu's code is in: it is built while closed, so that the first opening only slides it in. */
+  ready?: boolean;
   onClose: () => void;
   children: ReactNode;
 }) {
-  // Built at the first opening and then kept: opening again only slides it in.
+  // Built once, at the first opening or when ready, and then kept: opening only slides it in.
   const [built, setBuilt] = useState(open);
   if (open && !built) setBuilt(true);
+  useEffect(() => {
+    // In slices, in the background: a tap meanwhile is answered first.
+    if (ready) startTransition(() => setBuilt(true));
+  }, [ready]);
   return (
     <>
       <div
