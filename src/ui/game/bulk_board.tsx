@@ -1,5 +1,6 @@
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { format } from 'date-fns';
+import './bulk_board.css';
 import {
   createContext,
   memo,
@@ -58,8 +59,6 @@ export interface BulkBoardProps {
   place: (context: ViewContext, totals: BoardTotals) => boolean;
 }
 
-const TILE_BACKGROUND = '#F2F2F2';
-
 const bar = (text: string) => showPlainSnackBar(text, { color: AppColors.red, seconds: M.seconds });
 
 /**
@@ -93,47 +92,21 @@ const Tile = memo(function Tile({
   const amount = useTilePoints(points, number);
   const probe = useContext(TileRenderProbe);
   const tile = (
-    <Box
-      component="button"
+    <button
       type="button"
+      className="kv-tile"
       data-testid="board-tile"
       aria-label={`Number ${number}`}
       onClick={() => onTap(number)}
-      sx={{
-        width: '100%',
-        border: 'none',
-        borderRadius: '8px',
-        bgcolor: TILE_BACKGROUND,
-        p: 0.5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 0.5,
-        cursor: 'pointer',
-        color: AppColors.black,
-        fontFamily: 'inherit',
-      }}
     >
-      <Typography sx={{ fontSize: 'var(--tile-number)', fontWeight: 600 }}>{number}</Typography>
-      <Box
+      <span className="kv-tile__number">{number}</span>
+      <span
         data-testid="tile-amount"
-        sx={{
-          width: '100%',
-          height: '1.9em',
-          borderRadius: '6px',
-          border: amount === undefined ? 'none' : `2px solid ${AppColors.orange}`,
-          bgcolor: AppColors.white,
-          fontSize: 'var(--tile-amount)',
-          fontWeight: 500,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
+        className={amount === undefined ? 'kv-tile__amount' : 'kv-tile__amount kv-tile__amount--set'}
       >
         {amount ?? ''}
-      </Box>
-    </Box>
+      </span>
+    </button>
   );
   return probe ? (
     <Profiler id={number} onRender={probe}>
