@@ -53,9 +53,58 @@ async function measureBoard(browser, base, { token, rate, taps }, board) {
   return { title: board.title, tiles: count, durations, counted };
 }
 
+// The floor: the jodi board's hundred tiles as plain markup with one click listener, tapped the
+// same way, so that what the browser itself spends on a touch at this slowdown is seen beside the app.
+const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<style>
+  body { margin: 16px; font-family: sans-serif; }
+  .grid { display: grid; grid-template-columns: repeat(5, 1fr); gap: 6px; }
+  .tile { border: 0; border-radius: 8px; background: #f2f2f2; padding: 4px; font: inherit; }
+  .amount { display: block; height: 24px; border: 2px solid transparent; border-radius: 6px; background: #fff; }
+  .set { border-color: #ff9800; }
+</style>
+<div class="grid">${Array.from({ length: 100 }, (_, i) => `<button class="tile"><b>${String(i).padStart(2, '0')}</b><span class="amount"></span></button>`).join('')}</div>
+<script>
+  document.querySelector('.grid').addEventListener('click', (event) => {
+    const amount = event.target.closest('button')?.querySelector('.amount');
+    if (!amount) return;
+    amount.classList.add('set');
+    amount.textContent = String(Number(amount.textContent || 0) + 10);
+  });
+</script>`;
+
+async function measureFloor(browser, base, { rate, taps }) {
+  const context = await phoneContext(browser, base, {});
+  const page = await context.newPage();
+  await page.route(`${base}/bench-board-floor.html`, (r) =>
+    r.fulfill({ contentType: 'text/html', body: FLOOR_PAGE }),
+  );
+  await page.clock.install({ time: new Date(SEED_CLOCK) });
+  await page.goto(`${base}/bench-board-floor.html`);
+  await throttle(context, page, rate);
+  const tiles = page.locator('button.tile');
+  const durations = [];
+  for (let i = 0; i < taps; i++) {
+    const tile = tiles.nth((i * 37) % 100);
+    await tile.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(150);
+    const box = await tile.boundingBox();
+    await page.evaluate(() => {
+      window.__bench.events.length = 0;
+    });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(150);
+    durations.push(await page.evaluate(() => Math.max(16, ...window.__bench.events.map((e) => e.duration))));
+  }
+  const counted = await page.locator('.amount.set').count();
+  await context.close();
+  return { title: 'Plain page, floor', tiles: 100, durations, counted };
+}
+
 export async function measureBoards(browser, base, options) {
   const runs = [];
   for (const board of BOARDS) runs.push(await measureBoard(browser, base, options, board));
+  runs.push(await measureFloor(browser, base, options));
   return runs;
 }
 
@@ -65,7 +114,7 @@ export function printBoards(runs, rate) {
   );
   for (const r of runs) {
     console.log(
-      `  ${`${r.title} (${r.tiles} tiles)`.padEnd(20)} ${ms(median(r.durations)).padStart(7)} median / ` +
+      `  ${`${r.title} (${r.tiles} tiles)`.padEnd(30)} ${ms(median(r.durations)).padStart(7)} median / ` +
         `${ms(Math.max(...r.durations)).padStart(7)} worst   (${r.durations.length} taps, ${r.counted} tiles with points)`,
     );
   }
