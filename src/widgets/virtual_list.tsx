@@ -32,7 +32,7 @@ function FirstRows({ count, rowHeight, getKey, renderRow, className, rowClassNam
       <div
         key={getKey(i)}
         className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
-        style={{ transform: `translateY(${i * rowHeight}px)` }}
+        style={{ top: i * rowHeight }}
       >
         {renderRow(i)}
       </div>,
