@@ -34,4 +34,22 @@ describe('VirtualList before its virtualizer is in', () => {
       expect(placed()).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [`row ${i}`, `${i * ROW}px`])),
     );
   });
+
+  it('builds only the rows that fit below the content estimated above the list', async () => {
+    // A fresh module, so that its virtualizer is not in yet.
+    vi.resetModules();
+    const { VirtualList: FreshList } = await import('./virtual_list');
+    // 768 high, 468 of it above the list: three rows show, two more are built ahead.
+    render(
+      <FreshList
+        count={1000}
+        rowHeight={ROW}
+        offsetEstimate={468}
+        getKey={(i) => `k${i}`}
+        renderRow={(i) => <p data-testid="row">{`row ${i}`}</p>}
+        testId="list"
+      />,
+    );
+    expect(placed()).toEqual([0, 1, 2, 3, 4].map((i) => [`row ${i}`, `${i * ROW}px`]));
+  });
 });
