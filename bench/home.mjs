@@ -6,22 +6,38 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { phoneContext, throttle } from './page_probe.mjs';
 
+function withTimeout(promise, ms, message) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** One load of `path` with the session: the figures, and every script or module fetched first. */
 export async function measureHome(browser, base, path, { markets, rate, token }) {
   const context = await phoneContext(browser, base, { markets, token });
   // Every request of the page and of its workers, until the page says the cards are painted.
   const fetched = new Set();
   let counting = true;
+  let painted;
+  const paint = new Promise((resolve) => {
+    painted = resolve;
+  });
   context.on('request', (request) => {
     if (counting) fetched.add(request.url());
   });
   await context.exposeBinding('__benchPainted', () => {
     counting = false;
+    painted();
   });
   const page = await context.newPage();
   await throttle(context, page, rate);
   await page.goto(`${base}${path}`);
-  await page.waitForFunction(() => window.__bench?.painted > 0, null, { timeout: 60_000, polling: 50 });
+  // The page says when it has painted. Asking it from here meanwhile would not do: the first
+  // question puts the driver's own script in the page, some 50 ms of work at this CPU, at a
+  // moment that differs from run to run.
+  await withTimeout(paint, 60_000, `${path}: no market card painted`);
   const result = await page.evaluate(() => {
     const mark = performance.getEntriesByName('main-frame-start')[0];
     const b = window.__bench;

@@ -94,3 +94,29 @@ export async function throttle(context, page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
+
+/** A small seeded generator, so that the same runs always print the same interval. */
+function seeded(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * The 95 % bootstrap interval of the median: the runs drawn again with replacement many times,
+ * the median of each draw taken, and the middle 95 % of those medians kept.
+ */
+export function bootstrapMedian(values, draws = 4000) {
+  const random = seeded(0x5eed);
+  const medians = [];
+  for (let d = 0; d < draws; d++) {
+    const draw = values.map(() => values[Math.floor(random() * values.length)]);
+    medians.push(median(draw));
+  }
+  return [quantile(medians, 0.025), quantile(medians, 0.975)];
+}

@@ -10,11 +10,12 @@ import { measureBoards, printBoards } from './boards.mjs';
 import { fetchedCodeBytes, measureColdStart, measureHome } from './home.mjs';
 import { BET_INTERACTIONS, INTERACTIONS, measureHeap, measureInteractions } from './interactions.mjs';
 import { measureNumberField, printNumberField } from './number_field.mjs';
-import { kb, median, ms, quantile } from './page_probe.mjs';
+import { bootstrapMedian, kb, median, ms, quantile } from './page_probe.mjs';
 import { measureScroll } from './scroll.mjs';
 import { BASE, build, chromiumPath, OUT, ROOT, startPreview, TOKEN } from './serve.mjs';
 
-const PAIRS = Number(process.env.BENCH_RUNS ?? 15);
+const PAIRS = Number(process.env.BENCH_RUNS ?? 40);
+const WARMUP_PAIRS = Number(process.env.BENCH_WARMUP ?? 1);
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 20);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
@@ -34,12 +35,18 @@ async function homePart(browser) {
   const floor = [];
   const fetched = new Set();
   let visible = 0;
+  const runApp = () => measureHome(browser, BASE, '/', { markets: MARKETS, rate: RATE, token: TOKEN });
+  const runFloor = () =>
+    measureHome(browser, BASE, '/bench-floor.html', { markets: MARKETS, rate: RATE, token: TOKEN });
+  // Not counted: the first loads of a new browser and server start processes and compile the
+  // mock's routes, and come out slower than every later one.
+  for (let i = 0; i < WARMUP_PAIRS; i++) {
+    await runApp();
+    await runFloor();
+  }
   // Interleaved, and each pair in turn the other way round, so that the machine's slow moments
   // and its drift hit both alike.
   for (let i = 0; i < PAIRS; i++) {
-    const runApp = () => measureHome(browser, BASE, '/', { markets: MARKETS, rate: RATE, token: TOKEN });
-    const runFloor = () =>
-      measureHome(browser, BASE, '/bench-floor.html', { markets: MARKETS, rate: RATE, token: TOKEN });
     let a;
     let f;
     if (i % 2 === 0) {
@@ -63,11 +70,21 @@ async function homePart(browser) {
   const all = readdirSync(assets).filter((f) => /\.(m?js|wasm)$/.test(f));
   const allBytes = all.reduce((s, f) => s + gzipSync(readFileSync(join(assets, f)), { level: 9 }).length, 0);
 
-  console.log(`Home screen, ${MARKETS} markets, CPU slowed ${RATE}x, ${PAIRS} interleaved pairs`);
+  const [low, high] = bootstrapMedian(ratios);
+  console.log(
+    `Home screen, ${MARKETS} markets, CPU slowed ${RATE}x, ${PAIRS} interleaved pairs (after ${WARMUP_PAIRS} not counted)`,
+  );
   console.log(`  main frame start -> ${visible} visible market cards painted: ${ms(median(appMs))} (median)`);
   console.log(`  plain page (floor), fetch -> same cards painted:        ${ms(median(floor))} (median)`);
-  console.log(`  ratio, median of the pairs: ${median(ratios).toFixed(2)} (target at most 1.2)`);
+  console.log(
+    `  ratio, median of the pairs: ${median(ratios).toFixed(2)} (target at most 1.2), ` +
+      `95 % interval ${low.toFixed(2)} to ${high.toFixed(2)}`,
+  );
   console.log(`    pairs' ${spread(ratios)}`);
+  console.log(
+    `    ratio of the medians ${(median(appMs) / median(floor)).toFixed(2)}, ` +
+      `of the lower quartiles ${(quantile(appMs, 0.25) / quantile(floor, 0.25)).toFixed(2)}`,
+  );
   console.log(`  runs, app:   ${appMs.map((v) => v.toFixed(0)).join(' ')}`);
   console.log(`  runs, floor: ${floor.map((v) => v.toFixed(0)).join(' ')}`);
   console.log(

@@ -39,7 +39,7 @@ afterEach(() => {
 function rows(): [string, string][] {
   return screen
     .getAllByTestId('row')
-    .map((r) => [r.textContent ?? '', (r.parentElement as HTMLElement).style.transform]);
+    .map((r) => [r.textContent ?? '', (r.parentElement as HTMLElement).style.top]);
 }
 
 function rowProps(count: number) {
@@ -72,7 +72,7 @@ describe('VirtualList', () => {
   it('as its own scroll view builds only the rows in and near the view, placed by their height', () => {
     render(<VirtualList {...rowProps(1000)} />);
     // Five rows fill the view; two more on either side are built ahead.
-    expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [`row ${i}`, `translateY(${i * ROW}px)`]));
+    expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [`row ${i}`, `${i * ROW}px`]));
     expect(screen.getByTestId('list')).toHaveStyle({ height: `${1000 * ROW}px` });
   });
 
@@ -87,9 +87,7 @@ describe('VirtualList', () => {
     render(<PageWithHeader above={300} count={1000} />);
     act(() => scrollTo(screen.getByTestId('page-scroll'), 1000));
     // The view shows the page from 1000 to 1500: rows 7 to 11 start there.
-    expect(rows()).toEqual(
-      [5, 6, 7, 8, 9, 10, 11, 12, 13].map((i) => [`row ${i}`, `translateY(${i * ROW}px)`]),
-    );
+    expect(rows()).toEqual([5, 6, 7, 8, 9, 10, 11, 12, 13].map((i) => [`row ${i}`, `${i * ROW}px`]));
   });
 
   it('follows the measured place of the list when what is above it changes height', () => {

@@ -24,15 +24,26 @@ function listClass(className: string | undefined): string {
 }
 
 /** The rows that a list at its top shows, placed where the virtualizer will place them. */
-function FirstRows({ count, rowHeight, getKey, renderRow, className, rowClassName, testId }: RowsProps) {
-  const shown = Math.min(count, Math.ceil(currentScreenSize().height / rowHeight) + OVERSCAN);
+function FirstRows({
+  count,
+  rowHeight,
+  offsetEstimate = 0,
+  getKey,
+  renderRow,
+  className,
+  rowClassName,
+  testId,
+}: RowsProps) {
+  // Only the part of the screen below what stands above the list shows rows.
+  const inView = Math.max(0, currentScreenSize().height - offsetEstimate);
+  const shown = Math.min(count, Math.ceil(inView / rowHeight) + OVERSCAN);
   const rows: ReactNode[] = [];
   for (let i = 0; i < shown; i++) {
     rows.push(
       <div
         key={getKey(i)}
         className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
-        style={{ transform: `translateY(${i * rowHeight}px)` }}
+        style={{ top: i * rowHeight }}
       >
         {renderRow(i)}
       </div>,

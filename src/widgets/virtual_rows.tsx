@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { type Key, memo, type ReactNode, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { OVERSCAN, type RowsProps } from './virtual_list_shape';
 
 // A phone screen until the scroll view is measured.
@@ -54,6 +54,10 @@ export function Rows({
     initialOffset: 0,
   });
 
+  // The rows that come into view while it scrolls are built in the background, in slices that
+  // leave every frame its time: on a slow phone, building a card within the scroll event cost the
+  // frame. Until then the rows already built stay where they are.
+  const items = useDeferredValue(virtualizer.getVirtualItems());
   return (
     <div
       ref={listRef}
@@ -61,17 +65,40 @@ export function Rows({
       data-testid={testId}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={measureRows ? virtualizer.measureElement : undefined}
-          className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
-          style={{ transform: `translateY(${item.start - offset}px)` }}
-        >
-          {renderRow(item.index)}
-        </div>
-      ))}
+      <RowsInView
+        items={items}
+        offset={offset}
+        measure={measureRows ? virtualizer.measureElement : undefined}
+        renderRow={renderRow}
+        rowClassName={rowClassName}
+      />
     </div>
   );
 }
+
+// Drawn again only when the rows or their place change, not at every scroll event.
+const RowsInView = memo(function RowsInView({
+  items,
+  offset,
+  measure,
+  renderRow,
+  rowClassName,
+}: {
+  items: VirtualItem[];
+  offset: number;
+  measure: ((node: Element | null) => void) | undefined;
+  renderRow: (index: number) => ReactNode;
+  rowClassName: string | undefined;
+}) {
+  return items.map((item) => (
+    <div
+      key={item.key as Key}
+      data-index={item.index}
+      ref={measure}
+      className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
+      style={{ top: item.start - offset }}
+    >
+      {renderRow(item.index)}
+    </div>
+  ));
+});
