@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { GetImageSliders } from '../model/get_image_sliders';
 import { GetImageSlidersProvider } from '../provider/get_image_sliders';
 import { renderApp } from '../test/harness';
+import { reportSeen, TestIntersectionObserver } from '../test/intersection';
 import { AUTO_SCROLL_MS, BannerSlider, type BannerSliderController, useBannerSlider } from './banner_slider';
 
 // The carousel engine as a recorder of what the pager asks of it.
@@ -19,20 +20,6 @@ vi.mock('embla-carousel', () => ({
     };
   },
 }));
-
-// Tells the pager whether it is on screen when the test says so.
-let reportSeen: (onScreen: boolean) => void = () => {};
-class TestIntersectionObserver {
-  constructor(callback: IntersectionObserverCallback) {
-    reportSeen = (onScreen) =>
-      callback(
-        [{ isIntersecting: onScreen } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      );
-  }
-  observe() {}
-  disconnect() {}
-}
 
 let controller: BannerSliderController;
 function SliderHome() {

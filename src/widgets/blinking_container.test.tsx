@@ -1,19 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { reportSeen, TestIntersectionObserver } from '../test/intersection';
 import { BlinkingTextContainer } from './blinking_container';
-
-// Tells the notice whether it is on screen when the test says so.
-let reportSeen: (onScreen: boolean) => void = () => {};
-class TestIntersectionObserver {
-  constructor(callback: IntersectionObserverCallback) {
-    reportSeen = (onScreen) =>
-      callback(
-        [{ isIntersecting: onScreen } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      );
-  }
-  observe() {}
-  disconnect() {}
-}
 
 beforeEach(() => vi.stubGlobal('IntersectionObserver', TestIntersectionObserver));
 afterEach(() => vi.unstubAllGlobals());
