@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Game, GamesModel, Result, Status, statusValues } from './games_model';
+import { parseWith } from './json';
 
 function market(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -74,6 +75,71 @@ describe('GamesModel.fromJson', () => {
   it('keeps texts as they come, untrimmed', () => {
     const game = Game.fromJson(market({ bazar: ' MILAN DAY ', open: '9.30' }));
     expect([game.bazar, game.open]).toEqual([' MILAN DAY ', '9.30']);
+  });
+});
+
+describe('GamesModel.fromJson on the usual shape', () => {
+  // The list is read directly when every field is of its kind; this must never differ from the
+  // full checks, in what is read or in the fault named.
+  const full = (json: unknown) => parseWith('GamesModel', GamesModel.schema, json);
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: read() };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+
+  it.each<[string, unknown]>([
+    [
+      'the usual answer of two markets',
+      answer({}, [
+        market(),
+        market({
+          _id: 'b',
+          days: 'Mon',
+          result: { open: '5', open_panna: '140', close: '3', close_panna: '120', status: 'open_close' },
+        }),
+      ]),
+    ],
+    [
+      'keys the model does not know',
+      answer({ extra: 1 }, [market({ note: 'x', result: { ...(market().result as object), x: 2 } })]),
+    ],
+    [
+      'a null panna in the second market',
+      answer({}, [
+        market(),
+        market({ result: { open: '5', open_panna: null, close: '', close_panna: '', status: 'open_close' } }),
+      ]),
+    ],
+    [
+      'a status that is no text, and one left out',
+      answer({}, [
+        market({ result: { open: '', open_panna: '', close: '', close_panna: '', status: 3 } }),
+        market({ result: { open: '', open_panna: '', close: '', close_panna: '' } }),
+      ]),
+    ],
+    ['"__v" past the safe whole numbers', answer({}, [market({ __v: Number.MAX_SAFE_INTEGER + 2 })])],
+    [
+      'a date that does not exist in the last market',
+      answer({}, [market(), market({ updatedAt: '2026-02-30T10:00:00Z' })]),
+    ],
+    ['a market that is a list', answer({}, [market(), []])],
+    ['"success" 1.5', answer({ success: 1.5 })],
+    ['the answer a list', [answer()]],
+  ])('reads %s as the full checks do', (_name, json) => {
+    expect(outcome(() => GamesModel.fromJson(json))).toEqual(outcome(() => full(json)));
+  });
+
+  it('gives instances of the models, a fault a ModelFormatError', () => {
+    const model = GamesModel.fromJson(answer());
+    expect(model).toBeInstanceOf(GamesModel);
+    expect(model.games[0]).toBeInstanceOf(Game);
+    expect(model.games[0].result).toBeInstanceOf(Result);
+    expect(() => GamesModel.fromJson(answer({}, [market({ createdAt: '04/03/2026' })]))).toThrow(
+      expect.objectContaining({ name: 'ModelFormatError' }),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { flag, isoDate, mapped, text, textOrEmpty, whole } from './json';
+import { flag, isoDate, mapped, readIsoDate, text, textOrEmpty, whole } from './json';
 import { model, written } from './record';
 
 /** State of a market's result for the day; the member names are what the status rules compare. */
@@ -29,13 +29,14 @@ export const statusValues = new EnumValues<Status>({
   pending: Status.PENDING,
 });
 
+function statusOf(value: unknown): Status {
+  if (typeof value !== 'string') return Status.PENDING;
+  return statusValues.map.get(value) ?? Status.PENDING;
+}
+
 // Any status the server writes otherwise (another case, a number, nothing) reads as pending.
-const statusField = written(
-  mapped(z.optional(z.unknown()), (value): Status => {
-    if (typeof value !== 'string') return Status.PENDING;
-    return statusValues.map.get(value) ?? Status.PENDING;
-  }),
-  (status) => statusValues.reverse.get(status),
+const statusField = written(mapped(z.optional(z.unknown()), statusOf), (status) =>
+  statusValues.reverse.get(status),
 );
 
 export class Result extends model('Result', {
@@ -65,9 +66,75 @@ export class Game extends model('Game', {
   result: Result.schema,
 }) {}
 
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The market list is the home screen's largest answer. Its usual shape (every field present and of
+// its kind) is read here directly; anything else returns null and goes through the full checks,
+// which say what is wrong. What this accepts, the full checks accept and read the same.
+function usualResult(json: unknown): Result | null {
+  if (!isRecord(json)) return null;
+  const { open, open_panna, close, close_panna } = json;
+  if (typeof open !== 'string' || typeof open_panna !== 'string') return null;
+  if (typeof close !== 'string' || typeof close_panna !== 'string') return null;
+  return new Result({
+    open,
+    openPanna: open_panna,
+    close,
+    closePanna: close_panna,
+    status: statusOf(json.status),
+  });
+}
+
+function usualGame(json: unknown): Game | null {
+  if (!isRecord(json)) return null;
+  const { _id, game, bazar, open, close, days, active, createdAt, updatedAt, __v } = json;
+  if (typeof _id !== 'string' || typeof game !== 'string' || typeof bazar !== 'string') return null;
+  if (typeof open !== 'string' || typeof close !== 'string' || typeof days !== 'string') return null;
+  if (typeof active !== 'boolean' || !Number.isSafeInteger(__v)) return null;
+  if (typeof createdAt !== 'string' || typeof updatedAt !== 'string') return null;
+  const created = readIsoDate(createdAt);
+  const updated = readIsoDate(updatedAt);
+  const result = usualResult(json.result);
+  if (created === null || updated === null || result === null) return null;
+  return new Game({
+    id: _id,
+    game,
+    bazar,
+    open,
+    close,
+    days,
+    active,
+    createdAt: created,
+    updatedAt: updated,
+    v: __v as number,
+    result,
+  });
+}
+
+function usualGames(json: unknown): GamesModel | null {
+  if (!isRecord(json)) return null;
+  const { success, date, games } = json;
+  if (!Number.isSafeInteger(success) || typeof date !== 'string' || !Array.isArray(games)) return null;
+  const read: Game[] = [];
+  for (const item of games) {
+    const one = usualGame(item);
+    if (one === null) return null;
+    read.push(one);
+  }
+  return new GamesModel({ success: success as number, date, games: read });
+}
+
 /** The answer of GET "/games/games". */
 export class GamesModel extends model('GamesModel', {
   success: whole,
   date: text,
   games: z.array(Game.schema),
-}) {}
+}) {
+  static fromJson(json: unknown): GamesModel {
+    // biome-ignore lint/complexity/noThisInStatic: the full checks read into this class, not the base
+    return usualGames(json) ?? (super.fromJson(json) as GamesModel);
+  }
+}

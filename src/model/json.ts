@@ -33,12 +33,19 @@ export const anyValue = z.optional(z.unknown());
 const ISO_8601 =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+/** The date of an ISO 8601 date-time text, or null when it is not one or does not parse. */
+export function readIsoDate(value: string): Date | null {
+  if (!ISO_8601.test(value)) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 /** An ISO 8601 date-time text that must parse. */
 export const isoDate = z.pipe(
   z.string(),
   z.transform((value: string, ctx) => {
-    const date = ISO_8601.test(value) ? new Date(value) : new Date(Number.NaN);
-    if (Number.isNaN(date.getTime())) {
+    const date = readIsoDate(value);
+    if (date === null) {
       ctx.issues.push({ code: 'custom', message: `Invalid date format: ${value}`, input: value });
       return z.NEVER;
     }
