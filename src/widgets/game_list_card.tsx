@@ -14,7 +14,10 @@ export function GameListCard({ title, icon, onTap }: GameListCardProps) {
     <ButtonBase
       onClick={onTap}
       data-testid="game-tile"
+      // The tap opens the game's screen: a ripple would be drawn in the frames that build it.
+      disableRipple
       sx={{
+        '&:active': { bgcolor: '#eeeeee' },
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',

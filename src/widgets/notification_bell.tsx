@@ -82,9 +82,15 @@ export class NoticeCounters extends ChangeNotifier {
 
   /**
    * The bell's tap: everything counts as seen, the notices page opens, and once it closes
-   * `onClosed` runs (the home screen reloads its group). A second tap while it is open is ignored.
+   * `onClosed` runs (the home screen reloads its group). `onOpened` runs once the page is pushed.
+   * A second tap while it is open is ignored.
    */
-  async openNotices(navigator: Navigator, notices: () => ReactNode, onClosed: () => void): Promise<void> {
+  async openNotices(
+    navigator: Navigator,
+    notices: () => ReactNode,
+    onClosed: () => void,
+    onOpened?: () => void,
+  ): Promise<void> {
     if (this.noticesOpen || this.closed) return;
     this.noticesOpen = true;
     try {
@@ -102,7 +108,9 @@ export class NoticeCounters extends ChangeNotifier {
       // The bell's own frame (the badge gone) is painted before the notices page is built.
       await new Promise<void>((resolve) => afterNextPaint(resolve));
       if (this.closed) return;
-      await navigator.push(notices, { name: 'Notifications' });
+      const closing = navigator.push(notices, { name: 'Notifications' });
+      onOpened?.();
+      await closing;
     } finally {
       this.noticesOpen = false;
     }
@@ -137,10 +145,12 @@ export interface NotificationBellProps {
   counters: NoticeCounters;
   /** Runs when the notices page has closed again. */
   onClosed: () => void;
+  /** Runs when the notices page has been pushed. */
+  onOpened?: () => void;
 }
 
 /** The title bar's bell with the unread badge at its top-right corner. */
-export function NotificationBell({ counters, onClosed }: NotificationBellProps) {
+export function NotificationBell({ counters, onClosed, onOpened }: NotificationBellProps) {
   useWatch(GetNotificationsAdminProvider);
   useNotifier(counters);
   const navigator = useNavigator();
@@ -151,7 +161,7 @@ export function NotificationBell({ counters, onClosed }: NotificationBellProps) 
       type="button"
       className="kv-bell"
       aria-label={unread >= 1 ? `Notifications, ${unread} unread` : 'Notifications'}
-      onClick={() => void counters.openNotices(navigator, links.notices, onClosed)}
+      onClick={() => void counters.openNotices(navigator, links.notices, onClosed, onOpened)}
     >
       <PlainIcon name="notificationsActive" />
       {unread >= 1 && (

@@ -61,6 +61,9 @@ export function TitledPage({
             edge="start"
             aria-label="Back"
             color="inherit"
+            // The tap closes the page: a ripple would only cost the closing frames.
+            disableRipple
+            sx={{ '&:active': { bgcolor: 'rgba(0, 0, 0, 0.12)' } }}
             onClick={() => (onBack ? onBack() : navigator.popRoute(route))}
           >
             <ArrowBack />

@@ -100,12 +100,15 @@ describe('home screen body', () => {
 });
 
 describe('closing the notices', () => {
-  it('shows the placeholder at once, then loads the group again and builds the cards anew', async () => {
+  it('has the placeholder ready beneath, shows it at once, then loads the group again and builds the cards anew', async () => {
     const games = countRequests('/games/games');
     const app = await openHome();
     expect(games.count).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
     await waitFor(() => expect(app.navigator.routes.map((r) => r.name)).toContain('Notifications'));
+    // Beneath the open notices the placeholder is ready, and nothing reloads until they close.
+    await waitFor(() => expect(screen.getByTestId('home-loading')).toBeInTheDocument());
+    expect(games.count).toBe(1);
     await act(async () => app.navigator.pop());
     expect(screen.getByTestId('home-loading')).toBeInTheDocument();
     await waitFor(() => expect(games.count).toBe(2));

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { preloadLibraryFrames } from '../../app/route_frames';
 import { preloadSessionEnd } from '../../app/session_end_on_demand';
-import { afterNextPaint } from '../../core/after_paint';
+import { afterNextPaint, afterPaint } from '../../core/after_paint';
 import { debugLog } from '../../core/debug_log';
 import { useRoute, useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
@@ -168,6 +168,15 @@ export function HomeScreen() {
   const [groupDue, setGroupDue] = useState(false);
   const dueGroup = useRef<(() => void) | null>(null);
   useEffect(() => () => dueGroup.current?.(), []);
+  // The placeholder is put in under the notices page once that page is painted, so that closing
+  // it only shows the home again instead of also taking the cards down in the same frame.
+  const onNoticesOpened = useCallback(() => {
+    dueGroup.current?.();
+    dueGroup.current = afterPaint(() => {
+      dueGroup.current = null;
+      setGroupDue(true);
+    });
+  }, []);
   const onNoticesClosed = useCallback(() => {
     dueGroup.current?.();
     setGroupDue(true);
@@ -198,6 +207,7 @@ export function HomeScreen() {
         counters={counters}
         onOpenDrawer={openDrawer}
         onNoticesClosed={onNoticesClosed}
+        onNoticesOpened={onNoticesOpened}
       />
       <Body
         isLoading={isLoading}

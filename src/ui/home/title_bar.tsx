@@ -49,6 +49,8 @@ export interface HomeTitleBarProps {
   onOpenDrawer: () => void;
   /** Runs when the notices page the bell opened has closed again. */
   onNoticesClosed: () => void;
+  /** Runs when the bell has pushed the notices page. */
+  onNoticesOpened?: () => void;
 }
 
 /** Drawer button, the app's name, the wallet chip and the notices bell. */
@@ -57,6 +59,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
   counters,
   onOpenDrawer,
   onNoticesClosed,
+  onNoticesOpened,
 }: HomeTitleBarProps) {
   return (
     <header className="kv-home-bar">
@@ -65,7 +68,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
       </button>
       <h1 className="kv-home-bar__title">Kovari</h1>
       <WalletChip isLoading={isLoading} />
-      <NotificationBell counters={counters} onClosed={onNoticesClosed} />
+      <NotificationBell counters={counters} onClosed={onNoticesClosed} onOpened={onNoticesOpened} />
     </header>
   );
 });
