@@ -122,6 +122,16 @@ export const BET_INTERACTIONS = [
 /** Does one row's input and returns input-to-next-paint and input-to-shown, in ms. */
 async function timedInput(page, row, i) {
   const shown = typeof row.shown === 'function' ? row.shown(i) : row.shown;
+  // The finger's point is found before the clock starts: the driver's own checks of a tap's target
+  // run in the page, inside the interaction, and would be counted with it.
+  let point = null;
+  if (!row.act) {
+    const target = page.locator(typeof row.tap === 'function' ? row.tap(i) : row.tap).first();
+    await target.waitFor({ state: 'visible', timeout: 30_000 });
+    await target.evaluate((e) => e.scrollIntoViewIfNeeded?.(true));
+    const box = await target.boundingBox();
+    point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
   // Entries of the steps before arrive after their frames: let them in, then count from here.
   await page.waitForTimeout(150);
   await page.evaluate(() => {
@@ -150,7 +160,7 @@ async function timedInput(page, row, i) {
   );
   watching.catch(() => {});
   if (row.act) await row.act(page, i);
-  else await page.tap(typeof row.tap === 'function' ? row.tap(i) : row.tap, { timeout: 30_000 });
+  else await page.touchscreen.tap(point.x, point.y);
   const untilShown = await watching;
   // Event timing entries arrive after the frame they end in.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
