@@ -16,6 +16,8 @@ export interface VirtualListProps {
   rowHeight: number;
   /** Rows differ in height: each is measured once drawn, and again when it changes size. */
   measureRows?: boolean;
+  /** Rows built ahead beyond each end of the view; more for lists flung fast. */
+  overscan?: number;
   /** Where the list is taken to start in its scroll view until that has been measured. */
   offsetEstimate?: number;
   getKey: (index: number) => Key;

@@ -21,6 +21,7 @@ export function Rows({
   count,
   rowHeight,
   measureRows = false,
+  overscan = OVERSCAN,
   offsetEstimate = 0,
   getKey,
   renderRow,
@@ -46,7 +47,7 @@ export function Rows({
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
     getItemKey: getKey,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: offset,
     // A new scroll view starts at the top: asking the page for its scroll position while it is
     // being built would force a layout.

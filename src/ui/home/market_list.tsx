@@ -28,6 +28,8 @@ import './market_list.css';
 const ROW = GAME_CARD_HEIGHT + GAME_CARD_GAP;
 // Notice, banner box and contact row above the list, and the list's own top margin.
 const LIST_TOP_ESTIMATE = 30 + 200 + 44 + 10;
+// A fling moves several cards a frame: cards built well ahead are drawn before they come into view.
+const MARKET_OVERSCAN = 6;
 
 const MarketCard = memo(function MarketCard({ game, context }: { game: Game; context: ViewContext }) {
   const status = getMarketStatus(game.open, game.close, game.days);
@@ -97,6 +99,7 @@ export function MarketList({
       scrollElement={scroller}
       count={games.length}
       rowHeight={ROW}
+      overscan={MARKET_OVERSCAN}
       offsetEstimate={LIST_TOP_ESTIMATE}
       getKey={(i) => games[i].id + i}
       renderRow={(i) => <MarketCard game={games[i]} context={context} />}
