@@ -83,11 +83,19 @@ export function asJsonObject(data: unknown): Record<string, unknown> {
   throw new TypeError(`Expected a JSON object but got ${kind}`);
 }
 
+/** An error answer with a body, as the failure readers take it apart. */
+export interface ErrorAnswer {
+  readonly status: number;
+  readonly message: string;
+  readonly code: string;
+  readonly body: unknown;
+}
+
 /**
- * A raised error as a failure. An error answer with a body reads its text from the first of `keys`
- * that holds one; without an answer or a body the client's own description is the text.
+ * What every failure reader does first: anything but a client error is a format failure, and a
+ * client error without an answer or a body is a transport failure with the client's own text.
  */
-export function failureOf(error: unknown, keys: readonly string[] = ['msg']): Failure {
+export function errorAnswer(error: unknown): Failure | ErrorAnswer {
   const message = error instanceof Error ? error.message : String(error);
   if (!isHttpError(error)) return failure('format', { text: message, message });
   const response = error.response;
@@ -96,7 +104,17 @@ export function failureOf(error: unknown, keys: readonly string[] = ['msg']): Fa
   if (!response || !hasBody(response.data)) {
     return failure('transport', { status, text: error.message, message, code });
   }
-  const body: unknown = response.data;
+  return { status: response.status, message, code, body: response.data };
+}
+
+/**
+ * A raised error as a failure. An error answer with a body reads its text from the first of `keys`
+ * that holds one; without an answer or a body the client's own description is the text.
+ */
+export function failureOf(error: unknown, keys: readonly string[] = ['msg']): Failure {
+  const answer = errorAnswer(error);
+  if (!('body' in answer)) return answer;
+  const { status, message, code, body } = answer;
   if (!isJsonObject(body)) return failure('answer', { status, message, code, readable: false });
   for (const key of keys) {
     const value = body[key];

@@ -1,6 +1,5 @@
 import { type Failure, failure } from '../core/result';
-import { hasBody, isJsonObject } from './api_client';
-import { isHttpError } from './http_client';
+import { errorAnswer, isJsonObject } from './api_client';
 
 /**
  * A raised error of a funds post as a failure. An error answer's text is the first of `keys` that
@@ -9,15 +8,9 @@ import { isHttpError } from './http_client';
  * With `strict`, a key that holds something else than a text makes the answer unreadable.
  */
 export function postFailureOf(error: unknown, keys: readonly string[], { strict = false } = {}): Failure {
-  const message = error instanceof Error ? error.message : String(error);
-  if (!isHttpError(error)) return failure('format', { text: message, message });
-  const response = error.response;
-  const status = response?.status ?? null;
-  const code = error.code;
-  if (!response || !hasBody(response.data)) {
-    return failure('transport', { status, text: error.message, message, code });
-  }
-  const body: unknown = response.data;
+  const answer = errorAnswer(error);
+  if (!('body' in answer)) return answer;
+  const { status, message, code, body } = answer;
   let text = '';
   if (typeof body === 'string') text = body;
   else if (strict && isJsonObject(body)) {
