@@ -1,12 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../core/colors';
 import { snackBarQueue } from '../../core/snackbar';
 import { SingleAnkBetProvider } from '../../provider/games_provider/single_ank_bet_provider';
-import { fakePlatform, renderApp, snackbars } from '../../test/harness';
+import { atSeedNoonSignedIn, openScreen, recordBets, type User } from '../../test/bet_screen';
+import { snackbars } from '../../test/harness';
 import { server } from '../../test/setup';
 import { GroupJodi } from './group_jodi';
 import { Jodi } from './jodi';
@@ -21,33 +20,7 @@ const market = { marketName: 'KARNATAKA DAY', marketId: KARNATAKA };
 const timed = { ...market, openTime: '12:30' };
 const PLACED = ['Bet placed successfully!', AppColors.green, 2];
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 4, 12, 0));
-  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
-});
-afterEach(() => vi.useRealTimers());
-
-/** The game list below, the bet screen pushed on it. */
-function openScreen(build: () => ReactNode) {
-  const app = renderApp(() => <div>game list</div>);
-  act(() => {
-    void app.navigator.push(build, { name: 'bet screen' });
-  });
-  // The number list counts as hidden under jsdom (below); its rows still answer taps.
-  return { ...app, user: userEvent.setup({ pointerEventsCheck: 0 }) };
-}
-
-/** Bodies of the place-bet requests, as they start; the mock server answers them. */
-function recordBets(): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/user/bets/place-bet')) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
-
-type User = ReturnType<typeof userEvent.setup>;
+atSeedNoonSignedIn();
 
 async function addBid(user: User, number: string, points: string) {
   const field = screen.getByRole('combobox');

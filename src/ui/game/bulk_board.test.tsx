@@ -1,12 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock-api';
 import { AppColors } from '../../core/colors';
 import { snackBarQueue } from '../../core/snackbar';
-import { fakePlatform, renderApp } from '../../test/harness';
-import { server } from '../../test/setup';
+import { atSeedNoonSignedIn, openScreen, recordBets, type User } from '../../test/bet_screen';
+import { fakePlatform } from '../../test/harness';
 import { TileRenderProbe } from './bulk_board';
 import { Bulk_Dp } from './bulk_dp';
 import { BulkJodii } from './bulk_jodi';
@@ -15,30 +14,8 @@ import { BulkSP } from './bulk_sp';
 const MARKET = '66a0c0ffee00000000000002';
 const market = { title: 'Bulk', marketName: 'KARNATAKA DAY', marketId: MARKET };
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 4, 12, 0));
-  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
-});
-afterEach(() => vi.useRealTimers());
-
-function openScreen(build: () => ReactNode) {
-  const app = renderApp(() => <div>game list</div>);
-  act(() => {
-    void app.navigator.push(build, { name: 'board' });
-  });
-  return { ...app, user: userEvent.setup({ pointerEventsCheck: 0 }) };
-}
-
-function recordBets(): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/user/bets/place-bet')) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
-
-type User = ReturnType<typeof userEvent.setup>;
+atSeedNoonSignedIn();
+const openBoard = (build: () => ReactNode) => openScreen(build, 'board');
 const chip = (user: User, value: number) => user.click(screen.getByRole('button', { name: `₹ ${value}` }));
 const tile = (user: User, n: string) => user.click(screen.getByRole('button', { name: `Number ${n}` }));
 const amountOf = (n: string) =>
@@ -61,7 +38,7 @@ describe('bulk DP and SP boards', () => {
     '%s: taps add the chip, first-tap order, one request, sent once',
     async (_name, Board, type, key) => {
       const bodies = recordBets();
-      const { user, navigator } = openScreen(() => <Board {...market} openTime="12:30" />);
+      const { user, navigator } = openBoard(() => <Board {...market} openTime="12:30" />);
       const [a, b] = type === 'BULK_DP' ? ['100', '155'] : ['128', '137'];
       await tile(user, a);
       expect(amountOf(a)).toBe('');
@@ -98,7 +75,7 @@ describe('bulk DP and SP boards', () => {
 
   it('reset keeps the chip; an empty board opens a summary of 0 and then shows the bar and stays', async () => {
     const bodies = recordBets();
-    const { user, navigator } = openScreen(() => <Bulk_Dp {...market} openTime="12:30" />);
+    const { user, navigator } = openBoard(() => <Bulk_Dp {...market} openTime="12:30" />);
     await chip(user, 20);
     await tile(user, '600');
     await user.click(screen.getByRole('button', { name: 'RESET BID' }));
@@ -116,7 +93,7 @@ describe('bulk DP and SP boards', () => {
 
   it('while a DP placement runs every DP board shows SUBMIT BID grey with a ring; the SP board does not', async () => {
     setFault('post', '/user/bets/place-bet', { kind: 'delay', ms: 400 });
-    const { user, navigator } = openScreen(() => <Bulk_Dp {...market} openTime="12:30" />);
+    const { user, navigator } = openBoard(() => <Bulk_Dp {...market} openTime="12:30" />);
     await chip(user, 10);
     await tile(user, '100');
     const { submit } = await openSummary(user);
@@ -142,7 +119,7 @@ describe('bulk jodi board', () => {
   it('sends the board with the stored user id and the date of the submit', async () => {
     await fakePlatform().kv.setString('user_id', 'u-ravi');
     const bodies = recordBets();
-    const { user } = openScreen(() => <BulkJodii {...market} />);
+    const { user } = openBoard(() => <BulkJodii {...market} />);
     await screen.findByRole('button', { name: 'Number 05' });
     await tile(user, '05');
     expect(bars()).toEqual([['Please select a point value first', AppColors.red, 4]]);
@@ -174,7 +151,7 @@ describe('bulk jodi board', () => {
 
   it('reset clears the chip; with no stored user id nothing is sent and the board stays', async () => {
     const bodies = recordBets();
-    const { user, navigator } = openScreen(() => <BulkJodii {...market} />);
+    const { user, navigator } = openBoard(() => <BulkJodii {...market} />);
     await screen.findByRole('button', { name: 'Number 05' });
     await chip(user, 10);
     await tile(user, '12');
@@ -203,7 +180,7 @@ describe('what a tap redraws', () => {
       const probe: ProfilerOnRenderCallback = (id, phase) => {
         if (phase !== 'mount') drawn.push(id);
       };
-      const { user } = openScreen(() => (
+      const { user } = openBoard(() => (
         <TileRenderProbe.Provider value={probe}>{build()}</TileRenderProbe.Provider>
       ));
       await screen.findByRole('button', { name: `Number ${taps[0]}` });

@@ -1,39 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, renderApp } from '../../test/harness';
-import { server } from '../../test/setup';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { atSeedNoonSignedIn, openScreen, recordBets, type User } from '../../test/bet_screen';
 import { FullSangam } from './full_sangam';
 import { HalfSangam } from './half_sangam';
 
 const MARKET = '66a0c0ffee00000000000002';
 const market = { marketName: 'KARNATAKA DAY', marketId: MARKET };
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 4, 12, 0));
-  await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
-});
-afterEach(() => vi.useRealTimers());
-
-function openScreen(build: () => ReactNode) {
-  const app = renderApp(() => <div>game list</div>);
-  act(() => {
-    void app.navigator.push(build, { name: 'bet screen' });
-  });
-  return { ...app, user: userEvent.setup({ pointerEventsCheck: 0 }) };
-}
-
-function recordBets(): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/user/bets/place-bet')) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
-
-type User = ReturnType<typeof userEvent.setup>;
+atSeedNoonSignedIn();
 
 async function fill(user: User, texts: Record<string, string>) {
   for (const [hint, text] of Object.entries(texts)) {
