@@ -13,8 +13,12 @@ async function settle(page: Page) {
 
 const shownPage = (page: Page) => page.locator('.route-page:not([hidden])');
 
+/** Back to the page below, waiting until the top page has gone. */
 async function back(page: Page) {
+  const pages = page.locator('.route-page');
+  const open = await pages.count();
   await shownPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(pages).toHaveCount(open - 1);
 }
 
 test.describe('chart pages', () => {
