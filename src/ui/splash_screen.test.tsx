@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, renderApp } from '../test/harness';
@@ -19,6 +21,13 @@ async function advance(ms: number) {
 /** What a player can see of `text`: the sign-in screen built ahead out of sight does not count. */
 const shown = (text: string) =>
   screen.queryAllByText(text).filter((element) => element.closest('[style*="display: none"]') === null);
+
+/** A full collection; a weak reference keeps its target until the task that made or read it is over. */
+async function collectGarbage() {
+  setFlagsFromString('--expose-gc');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  (runInNewContext('gc') as () => void)();
+}
 
 describe('SplashScreen', () => {
   it.each([
@@ -56,6 +65,25 @@ describe('SplashScreen', () => {
     await advance(SPLASH_DELAY_MS);
     expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
     expect(markup.isConnected).toBe(false);
+  });
+
+  it('leaves nothing of itself held by the page that replaces it', async () => {
+    vi.useFakeTimers();
+    // Only a weak reference here: the test itself must not keep the picture.
+    const picture = (() => {
+      const markup = document.createElement('picture');
+      markup.id = MARKUP_PICTURE_ID;
+      document.body.append(markup);
+      return new WeakRef(markup);
+    })();
+    const { navigator } = renderApp(() => <SplashScreen />);
+    await advance(SPLASH_DELAY_MS);
+    expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
+    vi.useRealTimers();
+    await collectGarbage();
+    expect(picture.deref()).toBeUndefined();
+    // The replacing page stays for the whole session: what its route holds is never freed.
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('counts a token that is read after the second as none', async () => {

@@ -33,8 +33,7 @@ export function SplashScreen() {
     getStoredToken().catch(() => {});
     const timer = setTimeout(() => {
       if (closed || !context.mounted) return;
-      const signedIn = storedToken !== null;
-      void context.navigator.replace(() => (signedIn ? <MainFrame /> : <LoginScreen1 />));
+      void context.navigator.replace(storedToken !== null ? buildMainFrame : buildSignIn);
     }, SPLASH_DELAY_MS);
     // Closed before the second is up (the back key): nothing is left to replace.
     return () => {
@@ -74,6 +73,11 @@ export function SplashScreen() {
     </>
   );
 }
+
+// Made out here: the route that replaces the splash keeps its build for the whole session, and a
+// function made inside the splash would keep the splash's scope with it (its picture, its page).
+const buildMainFrame = () => <MainFrame />;
+const buildSignIn = () => <LoginScreen1 />;
 
 /** The id of the splash picture in index.html. */
 export const MARKUP_PICTURE_ID = 'kv-splash-picture';
