@@ -1,8 +1,7 @@
 // Interactions, each driven a number of times at the slowed CPU: on the signed-in home, and from a
 // market's game list (a bet screen opened, a board tile tapped, a key in a number field). The time
 // from the input to the next frame painted (the browser's own event timing, as a phone's
-// responsiveness figure), and the time until what it shows is on screen. Then the heap over many
-// drawer and notices cycles.
+// responsiveness figure), and the time until what it shows is on screen.
 import { phoneContext, throttle } from './page_probe.mjs';
 
 const CARD = '[data-testid="game-card"]';
@@ -219,46 +218,4 @@ export async function measureInteractions(browser, base, { markets, rate, token,
   await driveRows(betPage, BET_INTERACTIONS, cycles, figures);
   await bets.close();
   return figures;
-}
-
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** The JavaScript heap after warm-up, after `cycles` drawer cycles and after `cycles` notices cycles. */
-export async function measureHeap(browser, base, { markets, token, cycles }) {
-  const context = await phoneContext(browser, base, { markets, token });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await page.goto(`${base}/`);
-  await homeReady(page);
-  const drawer = async () => {
-    await page.tap(INTERACTIONS[0].tap);
-    await page.waitForSelector(`${INTERACTIONS[0].shown.css} >> visible=true`);
-    await closeDrawer(page);
-  };
-  const notices = async () => {
-    await page.tap(INTERACTIONS[1].tap);
-    await page.waitForSelector('h1:has-text("Notifications"):visible');
-    await page.tap(BACK);
-    await homeReady(page);
-  };
-  // A few of each first: code fetched on demand and first-use caches are not growth.
-  for (let i = 0; i < 5; i++) {
-    await drawer();
-    await notices();
-  }
-  await page.waitForTimeout(500);
-  const start = await heapUsed(cdp);
-  for (let i = 0; i < cycles; i++) await drawer();
-  await page.waitForTimeout(500);
-  const afterDrawer = await heapUsed(cdp);
-  for (let i = 0; i < cycles; i++) await notices();
-  await page.waitForTimeout(500);
-  const afterNotices = await heapUsed(cdp);
-  await context.close();
-  return { start, afterDrawer, afterNotices };
 }

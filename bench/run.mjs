@@ -7,8 +7,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { measureBoards, printBoards } from './boards.mjs';
+import { measureHeap } from './heap.mjs';
 import { fetchedCodeBytes, measureColdStart, measureHome } from './home.mjs';
-import { BET_INTERACTIONS, INTERACTIONS, measureHeap, measureInteractions } from './interactions.mjs';
+import { BET_INTERACTIONS, INTERACTIONS, measureInteractions } from './interactions.mjs';
 import { measureNumberField, printNumberField } from './number_field.mjs';
 import { bootstrapMedian, kb, median, ms, quantile } from './page_probe.mjs';
 import { measureScroll } from './scroll.mjs';
@@ -167,11 +168,37 @@ async function scrollPart(browser) {
 
 async function heapPart(browser) {
   const h = await measureHeap(browser, BASE, { markets: MARKETS, token: TOKEN, cycles: HEAP_CYCLES });
-  const delta = (x, y) => `${y - x >= 0 ? '+' : ''}${kb(y - x)}`;
-  console.log(`JavaScript heap after collection, ${HEAP_CYCLES} cycles each (target: no growth)`);
+  const delta = (bytes) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
+  const both = (pick) =>
+    ['drawer', 'notices']
+      .map((k) => `${k} ${delta(pick(h[k]))} (last ${h.half} cycles ${delta(pick(h[k].secondHalf))})`)
+      .join(', ');
+  const growing = (g) =>
+    g.growing.map((r) => `${r.name} ${delta(r.size)} (${r.count >= 0 ? '+' : ''}${r.count})`).join(', ') ||
+    'none';
   console.log(
-    `  start ${kb(h.start)}; after the drawer cycles ${delta(h.start, h.afterDrawer)}; ` +
-      `after the notices cycles ${delta(h.afterDrawer, h.afterNotices)}`,
+    `JavaScript heap after collection, ${HEAP_CYCLES} cycles each (target: the app's objects do not grow)`,
+  );
+  console.log(
+    `  start ${kb(h.start.used)}; after the drawer cycles ${delta(h.drawer.used)}; ` +
+      `after the notices cycles ${delta(h.notices.used)}`,
+  );
+  console.log('  the same growth in heap snapshots (self sizes):');
+  console.log(`    the app's objects (objects, arrays, closures, strings): ${both((g) => g.parts.objects)}`);
+  console.log(`    compiled code and the engine's own entries: ${both((g) => g.parts.code)}`);
+  console.log(
+    "  outside the JavaScript heap, the browser's own (DOM, styles, timing entries, DevTools buffers):",
+  );
+  console.log(`    ${both((g) => g.parts.browser)}`);
+  console.log(
+    `  objects growing most, drawer: ${growing(h.drawer)}; last ${h.half}: ${growing(h.drawer.secondHalf)}`,
+  );
+  console.log(
+    `  objects growing most, notices: ${growing(h.notices)}; last ${h.half}: ${growing(h.notices.secondHalf)}`,
+  );
+  console.log(
+    `  DOM nodes held out of the document: ${h.start.detached} at the start, ` +
+      `${h.drawer.detached} after the drawer cycles, ${h.notices.detached} after the notices cycles`,
   );
 }
 

@@ -1,0 +1,155 @@
+// The heap over many drawer and notices cycles: the JavaScript heap after collection, and a heap
+// snapshot at each step, so that its growth can be told apart: the app's objects, the code the
+// engine compiles as functions warm up, and the browser's own entries.
+import { phoneContext } from './page_probe.mjs';
+
+const CARD = '[data-testid="game-card"]:visible';
+
+// Locators only: a handle returned by `waitForSelector` keeps its element alive, and with it every
+// page and fiber that element reaches, until it is disposed. It made the app look as if it kept
+// one notices page and one home list per cycle.
+const homeReady = (page) => page.locator(CARD).first().waitFor({ timeout: 60_000 });
+
+async function drawerCycle(page) {
+  await page.tap('button[aria-label="Open menu"]');
+  await page.locator('.kv-drawer--open nav[aria-label="Menu"] button:visible').first().waitFor();
+  // The backdrop's right edge: the drawer covers the rest of it.
+  await page.tap('[data-testid="drawer-backdrop"]', { position: { x: 405, y: 450 } });
+  await page.locator('.kv-drawer--open').waitFor({ state: 'detached' });
+}
+
+async function noticesCycle(page) {
+  await page.tap('button.kv-bell');
+  await page.locator('h1:has-text("Notifications"):visible').waitFor();
+  await page.tap('button[aria-label="Back"]:visible');
+  await homeReady(page);
+}
+
+/** Node types of the snapshot that are data a script made: the app's, its libraries' and React's. */
+const OBJECT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+]);
+/** Bytecode, machine code, feedback, hidden classes and the engine's other entries. */
+const CODE_TYPES = new Set(['code', 'object shape', 'hidden']);
+
+/**
+ * Self sizes of a snapshot in three parts (the first two make up the JavaScript heap, the third is
+ * the browser's own heap of DOM nodes, styles, timing entries and the DevTools agent's buffers),
+ * the objects by constructor, and the DOM nodes no longer in the document but still held.
+ */
+function summarise(snapshot) {
+  const meta = snapshot.snapshot.meta;
+  const fields = meta.node_fields;
+  const width = fields.length;
+  const types = meta.node_types[0];
+  const at = (name) => fields.indexOf(name);
+  const [iType, iName, iSize, iDetached] = [at('type'), at('name'), at('self_size'), at('detachedness')];
+  const { nodes, strings } = snapshot;
+  const parts = { objects: 0, code: 0, browser: 0 };
+  const byConstructor = new Map();
+  let detached = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = types[nodes[i + iType]];
+    const size = nodes[i + iSize];
+    if (iDetached >= 0 && nodes[i + iDetached] === 2) detached++;
+    if (OBJECT_TYPES.has(type)) {
+      parts.objects += size;
+      // Strings are many and nameless: one row for all of them. A scope's name ends in its own id.
+      const name = type.endsWith('string')
+        ? '(strings)'
+        : type === 'object'
+          ? strings[nodes[i + iName]].replace(/ @\d+$/, '')
+          : `(${type})`;
+      const row = byConstructor.get(name) ?? { count: 0, size: 0 };
+      row.count++;
+      row.size += size;
+      byConstructor.set(name, row);
+    } else if (CODE_TYPES.has(type) || strings[nodes[i + iName]].startsWith('system / ')) parts.code += size;
+    else parts.browser += size;
+  }
+  return { parts, byConstructor, detached };
+}
+
+async function takeSnapshot(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return summarise(JSON.parse(chunks.join('')));
+}
+
+/** The heap after collection with its snapshot summary; the probe's own records are emptied first. */
+async function measure(page, cdp) {
+  await page.evaluate(() => {
+    window.__bench.events.length = 0;
+    window.__bench.longTasks.length = 0;
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return { used, ...(await takeSnapshot(cdp)) };
+}
+
+/** What grew from one step to the next: the three parts, and the constructors that grew most. */
+export function growth(before, after, top = 3) {
+  const parts = Object.fromEntries(
+    Object.keys(after.parts).map((k) => [k, after.parts[k] - before.parts[k]]),
+  );
+  const rows = [];
+  for (const [name, row] of after.byConstructor) {
+    const was = before.byConstructor.get(name) ?? { count: 0, size: 0 };
+    rows.push({ name, count: row.count - was.count, size: row.size - was.size });
+  }
+  rows.sort((a, b) => b.size - a.size);
+  return {
+    used: after.used - before.used,
+    parts,
+    growing: rows.slice(0, top).filter((r) => r.size > 0),
+    detached: after.detached,
+  };
+}
+
+/**
+ * The JavaScript heap after warm-up, after `cycles` drawer cycles and after `cycles` notices cycles,
+ * each with its snapshot summary, and the growth of each run's second half on its own: what a leak
+ * adds goes on in the second half, what the first uses of a path add does not.
+ */
+export async function measureHeap(browser, base, { markets, token, cycles }) {
+  const context = await phoneContext(browser, base, { markets, token });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(`${base}/`);
+  await homeReady(page);
+  // A few of each first: code fetched on demand and first-use caches are not growth.
+  for (let i = 0; i < 5; i++) {
+    await drawerCycle(page);
+    await noticesCycle(page);
+  }
+  await page.waitForTimeout(500);
+  const start = await measure(page, cdp);
+  const half = Math.floor(cycles / 2);
+  const run = async (cycle, from) => {
+    for (let i = 0; i < half; i++) await cycle(page);
+    await page.waitForTimeout(500);
+    const middle = await measure(page, cdp);
+    for (let i = half; i < cycles; i++) await cycle(page);
+    await page.waitForTimeout(500);
+    const end = await measure(page, cdp);
+    return { ...growth(from, end), secondHalf: growth(middle, end), end };
+  };
+  const drawer = await run(drawerCycle, start);
+  const notices = await run(noticesCycle, drawer.end);
+  await context.close();
+  return { start, drawer, notices, half: cycles - half };
+}
