@@ -42,6 +42,36 @@ const OBJECT_TYPES = new Set([
 const CODE_TYPES = new Set(['code', 'object shape', 'hidden']);
 
 /**
+ * The arrays that are the hash tables of maps and sets, named after their owner's kind: a table
+ * grows in steps with the most entries it has held between two collections, not with its entries.
+ */
+function collectionTables(meta, nodes, edges, strings) {
+  const fields = meta.node_fields;
+  const width = fields.length;
+  const edgeWidth = meta.edge_fields.length;
+  const [iName, iEdges] = [fields.indexOf('name'), fields.indexOf('edge_count')];
+  const [iEdgeType, iEdgeName, iTo] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    meta.edge_fields.indexOf(f),
+  );
+  // An element edge's name is its index, not a string: only named edges can be the table.
+  const internal = meta.edge_types[0].indexOf('internal');
+  const tableName = strings.indexOf('table');
+  const tables = new Map();
+  let e = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const owner = strings[nodes[i + iName]];
+    const end = e + nodes[i + iEdges] * edgeWidth;
+    if (owner === 'Map' || owner === 'Set' || owner === 'WeakMap' || owner === 'WeakSet') {
+      for (let k = e; k < end; k += edgeWidth)
+        if (edges[k + iEdgeType] === internal && edges[k + iEdgeName] === tableName)
+          tables.set(edges[k + iTo] / width, `(${owner} tables)`);
+    }
+    e = end;
+  }
+  return tables;
+}
+
+/**
  * Self sizes of a snapshot in three parts (the first two make up the JavaScript heap, the third is
  * the browser's own heap of DOM nodes, styles, timing entries and the DevTools agent's buffers),
  * the objects by constructor, and the DOM nodes no longer in the document but still held.
@@ -53,7 +83,8 @@ function summarise(snapshot) {
   const types = meta.node_types[0];
   const at = (name) => fields.indexOf(name);
   const [iType, iName, iSize, iDetached] = [at('type'), at('name'), at('self_size'), at('detachedness')];
-  const { nodes, strings } = snapshot;
+  const { nodes, edges, strings } = snapshot;
+  const tables = collectionTables(meta, nodes, edges, strings);
   const parts = { objects: 0, code: 0, browser: 0 };
   const byConstructor = new Map();
   let detached = 0;
@@ -68,7 +99,7 @@ function summarise(snapshot) {
         ? '(strings)'
         : type === 'object'
           ? strings[nodes[i + iName]].replace(/ @\d+$/, '')
-          : `(${type})`;
+          : (tables.get(i / width) ?? `(${type})`);
       const row = byConstructor.get(name) ?? { count: 0, size: 0 };
       row.count++;
       row.size += size;
