@@ -13,6 +13,9 @@ export async function openFromDrawer(page: Page, item: string): Promise<void> {
 /** Opens a market's jodi or panel chart, from the charts screen (opened first when not shown). */
 export async function openChart(page: Page, market: string, kind: 'JODI' | 'PANEL'): Promise<void> {
   const cards = page.locator('.route-page:not([hidden])').getByTestId('chart-market');
+  const menu = page.getByRole('button', { name: 'Open menu' });
+  // Just after a back the old page may still be leaving: wait for one of the two to settle.
+  await cards.first().or(menu).first().waitFor();
   if (!(await cards.first().isVisible())) await openFromDrawer(page, 'Charts');
   await cards.filter({ hasText: market }).getByRole('button', { name: kind, exact: true }).click();
 }
