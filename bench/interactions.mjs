@@ -7,14 +7,15 @@ import { phoneContext, throttle } from './page_probe.mjs';
 const CARD = '[data-testid="game-card"]';
 const BACK = 'button[aria-label="Back"]:visible';
 
+// Waits by locator: a waited-for handle would keep its element, and every page it reaches, alive.
 async function homeReady(page) {
-  await page.waitForSelector(`${CARD}:visible`, { timeout: 60_000 });
+  await page.locator(`${CARD}:visible`).first().waitFor({ timeout: 60_000 });
 }
 
 async function closeDrawer(page) {
   // The backdrop's right edge: the drawer covers the rest of it.
   await page.tap('[data-testid="drawer-backdrop"]', { position: { x: 405, y: 450 } });
-  await page.waitForSelector('.kv-drawer--open', { state: 'detached' });
+  await page.locator('.kv-drawer--open').first().waitFor({ state: 'detached' });
 }
 
 /**
@@ -69,11 +70,11 @@ const SP_TILES = ['128', '137', '146', '236', '245', '290', '380', '470', '489',
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 const gameTile = (title) => `[data-testid="game-tile"]:visible p >> text="${title}"`;
-const gameListShown = (page) => page.waitForSelector('[data-testid="game-tiles"]:visible');
+const gameListShown = (page) => page.locator('[data-testid="game-tiles"]:visible').first().waitFor();
 
 async function openGame(page, title) {
   await page.tap(gameTile(title));
-  await page.waitForSelector(`h1:visible:text-is("${title}")`);
+  await page.locator(`h1:visible:text-is("${title}")`).first().waitFor();
 }
 
 async function backToGameList(page) {
@@ -107,7 +108,7 @@ export const BET_INTERACTIONS = [
     before: async (page) => {
       await openGame(page, 'Single Patti');
       await page.tap('[role="combobox"]:visible');
-      await page.waitForSelector('[role="listbox"]:visible');
+      await page.locator('[role="listbox"]:visible').first().waitFor();
     },
     act: (page, i) => page.keyboard.press(KEYS[i % KEYS.length]),
     shown: (i) => ({ css: '[role="combobox"]', value: KEYS[i % KEYS.length] }),
