@@ -84,4 +84,20 @@ describe('SplashScreen', () => {
     expect(screen.getByText('another page')).toBeInTheDocument();
     expect(screen.queryByText('first sign-in screen')).not.toBeInTheDocument();
   });
+
+  it('asks for the four text faces while the picture is up, and goes on when they cannot be had', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn((_font: string) => Promise.reject(new Error('no network')));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      renderApp(() => <SplashScreen />);
+      expect(load.mock.calls.map(([font]) => font)).toEqual(
+        [400, 500, 600, 700].map((weight) => `${weight} 16px Poppins`),
+      );
+      await advance(SPLASH_DELAY_MS);
+      expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
 });

@@ -18,6 +18,7 @@ export function SplashScreen() {
   const [rehearsal, setRehearsal] = useState<'signIn' | 'home' | null>(null);
 
   useEffect(() => {
+    loadTextFaces();
     // Absent until the read has completed; any text, the empty one included, is a session.
     let storedToken: string | null = null;
     let closed = false;
@@ -74,6 +75,21 @@ export function SplashScreen() {
     </>
   );
 }
+
+/**
+ * Fetches the text faces while the picture is up (the splash itself draws no text, so nothing
+ * asks for them before the next screen). Without them the next screen's first layout is done
+ * twice on a slow phone: once with a stand-in face, again when its own arrives.
+ */
+function loadTextFaces(): void {
+  // Absent from some web views and from the test DOM.
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts?.load) return;
+  for (const weight of TEXT_WEIGHTS) fonts.load(`${weight} 16px Poppins`).catch(() => {});
+}
+
+/** The weights main.tsx brings in. */
+const TEXT_WEIGHTS = [400, 500, 600, 700];
 
 /** The id of the splash picture in index.html. */
 export const MARKUP_PICTURE_ID = 'kv-splash-picture';
