@@ -42,6 +42,20 @@ describe('SplashScreen', () => {
     expect(screen.queryByRole('img', { name: 'Kovari' })).not.toBeInTheDocument();
   });
 
+  it('shows the main frame it built out of sight at the second, without building it again', async () => {
+    vi.useFakeTimers();
+    await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
+    const { navigator } = renderApp(() => <SplashScreen />);
+    await advance(SPLASH_DELAY_MS - 1);
+    const ahead = screen.getByText('main frame');
+    expect(shown('main frame')).toHaveLength(0);
+
+    await advance(1);
+    expect(shown('main frame')).toEqual([ahead]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('img', { name: 'Kovari' })).not.toBeInTheDocument();
+  });
+
   it("takes over the page markup's picture instead of drawing a second one, and drops it when replaced", async () => {
     vi.useFakeTimers();
     const markup = document.createElement('picture');

@@ -3,7 +3,7 @@ import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import { LoginScreen1 } from './lazy_screens';
-import { HomeTab, MainFrame, preloadMainFrame } from './main_frame';
+import { MainFrame, preloadMainFrame } from './main_frame';
 
 /** How long the splash picture stays before the screen decides. */
 export const SPLASH_DELAY_MS = 1000;
@@ -16,18 +16,23 @@ export const SPLASH_DELAY_MS = 1000;
 export function SplashScreen() {
   const context = useViewContext();
   const [rehearsal, setRehearsal] = useState<'signIn' | 'home' | null>(null);
+  // The main frame built ahead is shown in place: this page becomes it, nothing is built again.
+  const [handedOver, setHandedOver] = useState(false);
 
   useEffect(() => {
     loadTextFaces();
     // Absent until the read has completed; any text, the empty one included, is a session.
     let storedToken: string | null = null;
+    let rehearsed = false;
     let closed = false;
     const getStoredToken = async () => {
       storedToken = await platform().kv.getString(SessionKeys.authToken);
       // Fetch the screen that comes next while the picture is still up.
       const next = storedToken === null ? LoginScreen1.preload() : preloadMainFrame();
       void next.then(() => {
-        if (!closed) setRehearsal(storedToken === null ? 'signIn' : 'home');
+        if (closed) return;
+        rehearsed = storedToken !== null;
+        setRehearsal(storedToken === null ? 'signIn' : 'home');
       });
       return storedToken;
     };
@@ -35,7 +40,10 @@ export function SplashScreen() {
     const timer = setTimeout(() => {
       if (closed || !context.mounted) return;
       const signedIn = storedToken !== null;
-      void context.navigator.replace(() => (signedIn ? <MainFrame /> : <LoginScreen1 />));
+      // Where the home bench starts its clock.
+      if (signedIn) performance.mark?.('main-frame-start');
+      if (signedIn && rehearsed) setHandedOver(true);
+      else void context.navigator.replace(() => (signedIn ? <MainFrame /> : <LoginScreen1 />));
     }, SPLASH_DELAY_MS);
     // Closed before the second is up (the back key): nothing is left to replace.
     return () => {
@@ -51,6 +59,17 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     if (markupPicture) box.current?.append(markupPicture);
   }, [markupPicture]);
+
+  // The same element at every render, so that showing the frame built ahead builds none of it again.
+  const [mainFrame] = useState(() => <MainFrame />);
+  if (handedOver) {
+    return (
+      <>
+        {null}
+        <Activity mode="visible">{mainFrame}</Activity>
+      </>
+    );
+  }
 
   return (
     <>
@@ -68,9 +87,9 @@ export function SplashScreen() {
       </div>
       {rehearsal ? (
         // The next screen built once out of sight (none of its effects run, so it loads nothing),
-        // in slices while the picture is up: its first real build then finds its code compiled
-        // and its styles in place, and stays short.
-        <Activity mode="hidden">{rehearsal === 'signIn' ? <LoginScreen1 /> : <HomeTab />}</Activity>
+        // in slices while the picture is up. The sign-in screen's real build then finds its code
+        // compiled and its styles in place; the main frame is this very build, shown at the second.
+        <Activity mode="hidden">{rehearsal === 'signIn' ? <LoginScreen1 /> : mainFrame}</Activity>
       ) : null}
     </>
   );
