@@ -39,9 +39,9 @@ function nextTask(): Promise<void> {
 
 /**
  * Keeps the placeholders' sweep from React: every placeholder starts (and every 1.5 s loops) an
- * animation, and each such event would be dispatched through the whole view tree, which on a slow
- * phone costs more than drawing the placeholders. No view listens for them. Installed on the root
- * before React's own listeners, so that these run first and end the event there.
+ * animation, and React would dispatch each such event through the view tree, a few milliseconds
+ * apiece on a slow phone just while the home's answers are being read. No view listens for them.
+ * Installed on the root before React's own listeners, so that this one ends the event there.
  */
 export function keepShimmerEventsFromViews(root: HTMLElement): void {
   const stop = (event: Event) => {
