@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STEP_TIMEOUT_MS } from './core/run_step';
-import { firebaseMessagingBackgroundHandler, main } from './main';
+import { firebaseMessagingBackgroundHandler, keepShimmerEventsFromViews, main } from './main';
 import type { FakePlatform } from './platform/fakes';
 import { FirebaseNotificationService } from './service/firebase_notification_service';
 import { fakePlatform } from './test/harness';
@@ -162,6 +162,25 @@ describe('start-up', () => {
       root = await pending;
     });
     expect(screen.getByRole('img', { name: 'Kovari' })).toBeInTheDocument();
+  });
+});
+
+describe('animation events', () => {
+  // The views' listeners sit on the same root, installed after it (as React's are).
+  it.each([
+    ['animationstart', 'a placeholder', true, false],
+    ['animationiteration', 'a placeholder', true, false],
+    ['animationstart', 'any other element', false, true],
+  ])('%s on %s reaches the views: %s', (type, _on, shimmer, reaches) => {
+    keepShimmerEventsFromViews(element);
+    const seen: string[] = [];
+    element.addEventListener(type, () => seen.push('capture'), true);
+    element.addEventListener(type, () => seen.push('bubble'));
+    const target = document.createElement('div');
+    if (shimmer) target.setAttribute('data-shimmer', '');
+    element.append(target);
+    target.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(seen).toEqual(reaches ? ['capture', 'bubble'] : []);
   });
 });
 

@@ -37,6 +37,21 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * Keeps the placeholders' sweep from React: every placeholder starts (and every 1.5 s loops) an
+ * animation, and React would dispatch each such event through the view tree, a few milliseconds
+ * apiece on a slow phone just while the home's answers are being read. No view listens for them.
+ * Installed on the root before React's own listeners, so that this one ends the event there.
+ */
+export function keepShimmerEventsFromViews(root: HTMLElement): void {
+  const stop = (event: Event) => {
+    if (event.target instanceof Element && event.target.hasAttribute('data-shimmer'))
+      event.stopImmediatePropagation();
+  };
+  for (const type of ['animationstart', 'animationiteration', 'animationend'])
+    root.addEventListener(type, stop, true);
+}
+
 /** Guard for the whole notification set-up; each of its own steps has the shorter step limit. */
 const NOTIFICATION_SETUP_TIMEOUT_MS = 10_000;
 
@@ -80,6 +95,7 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   // with the rest of the start-up it made the first task long on a slow phone.
   await nextTask();
   const { createRoot } = await import('react-dom/client');
+  keepShimmerEventsFromViews(rootElement);
   const root = createRoot(rootElement);
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
   return root;

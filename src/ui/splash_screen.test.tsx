@@ -51,6 +51,20 @@ describe('SplashScreen', () => {
     expect(screen.queryByRole('img', { name: 'Kovari' })).not.toBeInTheDocument();
   });
 
+  it('shows the main frame it built out of sight at the second, without building it again', async () => {
+    vi.useFakeTimers();
+    await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
+    const { navigator } = renderApp(() => <SplashScreen />);
+    await advance(SPLASH_DELAY_MS - 1);
+    const ahead = screen.getByText('main frame');
+    expect(shown('main frame')).toHaveLength(0);
+
+    await advance(1);
+    expect(shown('main frame')).toEqual([ahead]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('img', { name: 'Kovari' })).not.toBeInTheDocument();
+  });
+
   it("takes over the page markup's picture instead of drawing a second one, and drops it when replaced", async () => {
     vi.useFakeTimers();
     const markup = document.createElement('picture');
@@ -67,8 +81,12 @@ describe('SplashScreen', () => {
     expect(markup.isConnected).toBe(false);
   });
 
-  it('leaves nothing of itself held by the page that replaces it', async () => {
+  it.each([
+    ['the sign-in screen replaces it', undefined, 'first sign-in screen'],
+    ['it shows the main frame it built ahead', 'seed-token-ravi', 'main frame'],
+  ])('keeps no hold on its picture once %s', async (_case, token, next) => {
     vi.useFakeTimers();
+    if (token !== undefined) await fakePlatform().kv.setString('auth_token', token);
     // Only a weak reference here: the test itself must not keep the picture.
     const picture = (() => {
       const markup = document.createElement('picture');
@@ -78,7 +96,7 @@ describe('SplashScreen', () => {
     })();
     const { navigator } = renderApp(() => <SplashScreen />);
     await advance(SPLASH_DELAY_MS);
-    expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
+    expect(shown(next)).toHaveLength(1);
     vi.useRealTimers();
     await collectGarbage();
     expect(picture.deref()).toBeUndefined();
@@ -111,5 +129,21 @@ describe('SplashScreen', () => {
     await advance(SPLASH_DELAY_MS);
     expect(screen.getByText('another page')).toBeInTheDocument();
     expect(screen.queryByText('first sign-in screen')).not.toBeInTheDocument();
+  });
+
+  it('asks for the four text faces while the picture is up, and goes on when they cannot be had', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn((_font: string) => Promise.reject(new Error('no network')));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      renderApp(() => <SplashScreen />);
+      expect(load.mock.calls.map(([font]) => font)).toEqual(
+        [400, 500, 600, 700].map((weight) => `${weight} 16px Poppins`),
+      );
+      await advance(SPLASH_DELAY_MS);
+      expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

@@ -3,7 +3,7 @@ import { useViewContext } from '../core/navigator_view';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import { LoginScreen1 } from './lazy_screens';
-import { HomeTab, MainFrame, preloadMainFrame } from './main_frame';
+import { MainFrame, preloadMainFrame } from './main_frame';
 
 /** How long the splash picture stays before the screen decides. */
 export const SPLASH_DELAY_MS = 1000;
@@ -16,24 +16,42 @@ export const SPLASH_DELAY_MS = 1000;
 export function SplashScreen() {
   const context = useViewContext();
   const [rehearsal, setRehearsal] = useState<'signIn' | 'home' | null>(null);
+  // The main frame built ahead is shown in place: this page becomes it, nothing is built again.
+  const [handedOver, setHandedOver] = useState(false);
+  // The page's own markup already shows the picture (it is drawn before any script has run):
+  // that very element is moved into this page, so it is neither fetched nor decoded again.
+  const markupPicture = useRef<HTMLElement | null | undefined>(undefined);
+  if (markupPicture.current === undefined) markupPicture.current = document.getElementById(MARKUP_PICTURE_ID);
 
   useEffect(() => {
+    loadTextFaces();
     // Absent until the read has completed; any text, the empty one included, is a session.
     let storedToken: string | null = null;
+    let rehearsed = false;
     let closed = false;
     const getStoredToken = async () => {
       storedToken = await platform().kv.getString(SessionKeys.authToken);
       // Fetch the screen that comes next while the picture is still up.
       const next = storedToken === null ? LoginScreen1.preload() : preloadMainFrame();
       void next.then(() => {
-        if (!closed) setRehearsal(storedToken === null ? 'signIn' : 'home');
+        if (closed) return;
+        rehearsed = storedToken !== null;
+        setRehearsal(storedToken === null ? 'signIn' : 'home');
       });
       return storedToken;
     };
     getStoredToken().catch(() => {});
     const timer = setTimeout(() => {
       if (closed || !context.mounted) return;
-      void context.navigator.replace(storedToken !== null ? buildMainFrame : buildSignIn);
+      const signedIn = storedToken !== null;
+      // Where the home bench starts its clock.
+      if (signedIn) performance.mark?.('main-frame-start');
+      if (signedIn && rehearsed) {
+        // This page stays for the session: let the picture go with the splash. Held in a ref, not
+        // state, so that no earlier render of this page keeps it either.
+        markupPicture.current = null;
+        setHandedOver(true);
+      } else void context.navigator.replace(signedIn ? buildMainFrame : buildSignIn);
     }, SPLASH_DELAY_MS);
     // Closed before the second is up (the back key): nothing is left to replace.
     return () => {
@@ -42,13 +60,21 @@ export function SplashScreen() {
     };
   }, [context]);
 
-  // The page's own markup already shows the picture (it is drawn before any script has run):
-  // that very element is moved into this page, so it is neither fetched nor decoded again.
-  const [markupPicture] = useState(() => document.getElementById(MARKUP_PICTURE_ID));
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (markupPicture) box.current?.append(markupPicture);
-  }, [markupPicture]);
+    if (markupPicture.current) box.current?.append(markupPicture.current);
+  }, []);
+
+  // The same element at every render, so that showing the frame built ahead builds none of it again.
+  const [mainFrame] = useState(() => <MainFrame />);
+  if (handedOver) {
+    return (
+      <>
+        {null}
+        <Activity mode="visible">{mainFrame}</Activity>
+      </>
+    );
+  }
 
   return (
     <>
@@ -62,13 +88,13 @@ export function SplashScreen() {
           justifyContent: 'center',
         }}
       >
-        {markupPicture ? null : <SplashPicture />}
+        {markupPicture.current ? null : <SplashPicture />}
       </div>
       {rehearsal ? (
         // The next screen built once out of sight (none of its effects run, so it loads nothing),
-        // in slices while the picture is up: its first real build then finds its code compiled
-        // and its styles in place, and stays short.
-        <Activity mode="hidden">{rehearsal === 'signIn' ? <LoginScreen1 /> : <HomeTab />}</Activity>
+        // in slices while the picture is up. The sign-in screen's real build then finds its code
+        // compiled and its styles in place; the main frame is this very build, shown at the second.
+        <Activity mode="hidden">{rehearsal === 'signIn' ? <LoginScreen1 /> : mainFrame}</Activity>
       ) : null}
     </>
   );
@@ -78,6 +104,21 @@ export function SplashScreen() {
 // function made inside the splash would keep the splash's scope with it (its picture, its page).
 const buildMainFrame = () => <MainFrame />;
 const buildSignIn = () => <LoginScreen1 />;
+
+/**
+ * Fetches the text faces while the picture is up (the splash itself draws no text, so nothing
+ * asks for them before the next screen). Without them the next screen's first layout is done
+ * twice on a slow phone: once with a stand-in face, again when its own arrives.
+ */
+function loadTextFaces(): void {
+  // Absent from some web views and from the test DOM.
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts?.load) return;
+  for (const weight of TEXT_WEIGHTS) fonts.load(`${weight} 16px Poppins`).catch(() => {});
+}
+
+/** The weights main.tsx brings in. */
+const TEXT_WEIGHTS = [400, 500, 600, 700];
 
 /** The id of the splash picture in index.html. */
 export const MARKUP_PICTURE_ID = 'kv-splash-picture';

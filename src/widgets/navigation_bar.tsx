@@ -39,11 +39,7 @@ export function AppNavigationBar() {
   const context = useViewContext();
   const settings = useRead(GamesSettingsProvider);
   const { mainTabs } = useScreenLinks();
-  const [selectedIndex, setSelectedIndex] = useState(() => {
-    // Where the home bench starts its clock.
-    performance.mark?.('main-frame-start');
-    return HOME;
-  });
+  const [selectedIndex, setSelectedIndex] = useState(HOME);
   // The bar shows the choice at once; the tab's screen follows once that frame is painted, since
   // building a screen (and dropping the last one) takes longer than a frame on a slow phone.
   const [shownIndex, setShownIndex] = useState(HOME);

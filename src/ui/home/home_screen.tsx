@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -123,13 +124,18 @@ export function HomeScreen() {
     if (failure) {
       debugLog('Home group load failed:', String((failure as PromiseRejectedResult).reason));
       rebuild();
-    } else {
-      flags.current.hasLoadedOnce = true;
-      setHasLoadedOnce(true);
-      // Only after a group that succeeded (re)starts the banners moving.
-      slider.startAutoScroll();
+      setLoading(false);
+      return;
     }
-    setLoading(false);
+    flags.current.hasLoadedOnce = true;
+    // The page with its cards is built in slices: a tap meanwhile is answered first, and no
+    // single task of the build is long.
+    startTransition(() => {
+      setHasLoadedOnce(true);
+      setLoading(false);
+    });
+    // Only after a group that succeeded (re)starts the banners moving.
+    slider.startAutoScroll();
   }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);
 
   // Once the screen is set up, and before its first paint, so that the requests are on their way
