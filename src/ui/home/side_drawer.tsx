@@ -5,8 +5,15 @@ import { Shimmer } from '../../widgets/shimmer';
 import { lazyThemed } from '../lazy_screens';
 import './side_drawer.css';
 
+let menuIn = false;
 // The drawer's menu is fetched when first needed (or once the first group is in).
-export const loadDrawer = () => import('../../widgets/menu');
+export const loadDrawer = () =>
+  import('../../widgets/menu').then((m) => {
+    menuIn = true;
+    return m;
+  });
+/** The menu's code is in: a home screen built again can build its drawer at once. */
+export const drawerCodeIn = () => menuIn;
 const AppDrawer = lazyThemed(() => loadDrawer().then((m) => m.AppDrawer));
 
 /** The drawer's menu with the player's name and number, greyed while they load. */
@@ -45,26 +52,27 @@ export function SideDrawer({
   onClose: () => void;
   children: ReactNode;
 }) {
-  // Built once, at the first opening or when ready, and then kept: opening only slides it in.
+  // Built once, when ready or at the first opening, and then kept: opening only slides it in.
   const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
   useEffect(() => {
-    // In slices, in the background: a tap meanwhile is answered first.
-    if (ready) startTransition(() => setBuilt(true));
-  }, [ready]);
+    // In slices, in the background: a tap meanwhile is answered first, and a tap that opens it
+    // before it is built paints its pressed look before the menu is built and slides in.
+    if (ready || open) startTransition(() => setBuilt(true));
+  }, [ready, open]);
+  const shown = open && built;
   return (
     <>
       <div
-        className={open ? 'kv-drawer-backdrop kv-drawer-backdrop--open' : 'kv-drawer-backdrop'}
+        className={shown ? 'kv-drawer-backdrop kv-drawer-backdrop--open' : 'kv-drawer-backdrop'}
         data-testid="drawer-backdrop"
         aria-hidden
         onClick={onClose}
       />
       <aside
-        className={open ? 'kv-drawer kv-drawer--open' : 'kv-drawer'}
+        className={shown ? 'kv-drawer kv-drawer--open' : 'kv-drawer'}
         aria-label="Drawer"
-        aria-hidden={!open}
-        inert={!open}
+        aria-hidden={!shown}
+        inert={!shown}
       >
         {built && children}
       </aside>
