@@ -1,4 +1,15 @@
-import { memo, type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { afterPaint } from '../../core/after_paint';
+import { useNavigator, useRoute } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { Shimmer } from '../../widgets/shimmer';
@@ -36,6 +47,25 @@ export const HomeDrawerContent = memo(function HomeDrawerContent({ isLoading }: 
   );
 });
 
+/** Whether a page is on top of the caller's page. */
+function useCovered(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => {
+    const routes = navigator.routes;
+    for (let i = routes.indexOf(route) + 1; i < routes.length; i++)
+      if (routes[i].kind === 'page') return true;
+    return false;
+  });
+}
+
 /**
  * The side drawer over the page it belongs to. Not a modal of its own: pages pushed from it
  * cover it, and it is still open when the player comes back.
@@ -60,6 +90,17 @@ export function SideDrawer({
     if (ready || open) startTransition(() => setBuilt(true));
   }, [ready, open]);
   const shown = open && built;
+  // Closed under a page on top, its menu is left out of the page's layout: the frame that uncovers
+  // the page then lays out only what shows. It is laid out again once that frame is painted.
+  const covered = useCovered();
+  const [dormant, setDormant] = useState(false);
+  useEffect(() => {
+    if (covered) {
+      setDormant(true);
+      return;
+    }
+    return afterPaint(() => setDormant(false));
+  }, [covered]);
   return (
     <>
       <div
@@ -69,7 +110,9 @@ export function SideDrawer({
         onClick={onClose}
       />
       <aside
-        className={shown ? 'kv-drawer kv-drawer--open' : 'kv-drawer'}
+        className={
+          shown ? 'kv-drawer kv-drawer--open' : dormant ? 'kv-drawer kv-drawer--dormant' : 'kv-drawer'
+        }
         aria-label="Drawer"
         aria-hidden={!shown}
         inert={!shown}
