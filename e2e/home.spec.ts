@@ -136,6 +136,28 @@ test('every drawer item opens its page; "Logout" returns to sign-in', async ({ s
   await shot(page, 'after-logout');
 });
 
+test('the drawer opens with its whole menu right after the notices close and after a tab switch', async ({
+  signedIn: page,
+}) => {
+  const openMenu = page.getByRole('button', { name: 'Open menu' });
+  const logout = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' });
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.goBack();
+  await openMenu.click();
+  await expect(logout).toBeVisible();
+  // Back closes the drawer first.
+  await page.goBack();
+  await expect(logout).toBeHidden();
+  const nav = page.getByRole('navigation', { name: 'Main' });
+  await nav.getByRole('button', { name: 'My Bids' }).click();
+  await expect(page.getByRole('heading', { name: 'Kovari' })).toBeHidden();
+  await nav.getByRole('button', { name: 'Home' }).click();
+  await openMenu.click();
+  await expect(logout).toBeVisible();
+  await expect(page.getByTestId('drawer-name')).toHaveText('Ravi Kumar');
+});
+
 test('back on Home asks before closing; back on another tab returns to Home', async ({ signedIn: page }) => {
   const nav = page.getByRole('navigation', { name: 'Main' });
   await nav.getByRole('button', { name: 'Passbook' }).click();

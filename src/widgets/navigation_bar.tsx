@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '../core/after_paint';
 import { useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
@@ -74,11 +74,19 @@ export function AppNavigationBar() {
     setSelectedIndex(index);
   };
 
-  return (
-    <div className="kv-frame">
+  // The same element while the tab stays: a tap on the bar redraws the bar, not the shown screen.
+  const body = useMemo(
+    () => (
       <div key={shownIndex} className="kv-frame__body">
         {tabScreen(shownIndex, mainTabs)}
       </div>
+    ),
+    [shownIndex, mainTabs],
+  );
+
+  return (
+    <div className="kv-frame">
+      {body}
       <nav className="kv-bottom-bar" aria-label="Main">
         {ITEMS.map((item, index) => (
           <button

@@ -154,6 +154,9 @@ const Chips = memo(function Chips({
           key={value}
           variant="contained"
           disableElevation
+          // A chip is chosen just before the tiles are tapped: its ripple's frames and its removal
+          // would land on those taps. A pressed shade instead, as the back arrow has.
+          disableRipple
           aria-pressed={chip === value}
           onClick={() => onSelect(value)}
           sx={{
@@ -164,6 +167,10 @@ const Chips = memo(function Chips({
             color: AppColors.white,
             bgcolor: chip === value ? AppColors.red : '#1B5E20',
             '&:hover': { bgcolor: chip === value ? AppColors.red : '#1B5E20' },
+            '&:active': {
+              backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.3))',
+            },
+            '&.Mui-focusVisible': { outline: '2px solid #ff9800', outlineOffset: 2 },
           }}
         >
           {`₹ ${value}`}

@@ -28,7 +28,7 @@ import { ContactRow } from './contact_row';
 import { LoadingState } from './home_placeholders';
 import './home_screen.css';
 import { MarketList } from './market_list';
-import { HomeDrawerContent, loadDrawer, SideDrawer } from './side_drawer';
+import { drawerCodeIn, HomeDrawerContent, loadDrawer, SideDrawer } from './side_drawer';
 import { HomeTitleBar } from './title_bar';
 
 function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider: BannerSliderController }) {
@@ -156,6 +156,8 @@ export function HomeScreen() {
   // while nothing else is going on.
   useEffect(() => {
     if (!hasLoadedOnce) return;
+    // A home screen built again (a tab switch) finds the menu's code in: its drawer is built now.
+    if (drawerCodeIn()) setDrawerReady(true);
     const timer = setTimeout(() => {
       void loadDrawer().then(
         () => alive.current && setDrawerReady(true),

@@ -1,12 +1,30 @@
-import { memo, type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { afterPaint } from '../../core/after_paint';
+import { useNavigator, useRoute } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { Shimmer } from '../../widgets/shimmer';
 import { lazyThemed } from '../lazy_screens';
 import './side_drawer.css';
 
+let menuIn = false;
 // The drawer's menu is fetched when first needed (or once the first group is in).
-export const loadDrawer = () => import('../../widgets/menu');
+export const loadDrawer = () =>
+  import('../../widgets/menu').then((m) => {
+    menuIn = true;
+    return m;
+  });
+/** The menu's code is in: a home screen built again can build its drawer at once. */
+export const drawerCodeIn = () => menuIn;
 const AppDrawer = lazyThemed(() => loadDrawer().then((m) => m.AppDrawer));
 
 /** The drawer's menu with the player's name and number, greyed while they load. */
@@ -29,6 +47,25 @@ export const HomeDrawerContent = memo(function HomeDrawerContent({ isLoading }: 
   );
 });
 
+/** Whether a page is on top of the caller's page. */
+function useCovered(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => {
+    const routes = navigator.routes;
+    for (let i = routes.indexOf(route) + 1; i < routes.length; i++)
+      if (routes[i].kind === 'page') return true;
+    return false;
+  });
+}
+
 /**
  * The side drawer over the page it belongs to. Not a modal of its own: pages pushed from it
  * cover it, and it is still open when the player comes back.
@@ -45,26 +82,40 @@ export function SideDrawer({
   onClose: () => void;
   children: ReactNode;
 }) {
-  // Built once, at the first opening or when ready, and then kept: opening only slides it in.
+  // Built once, when ready or at the first opening, and then kept: opening only slides it in.
   const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
   useEffect(() => {
-    // In slices, in the background: a tap meanwhile is answered first.
-    if (ready) startTransition(() => setBuilt(true));
-  }, [ready]);
+    // In slices, in the background: a tap meanwhile is answered first, and a tap that opens it
+    // before it is built paints its pressed look before the menu is built and slides in.
+    if (ready || open) startTransition(() => setBuilt(true));
+  }, [ready, open]);
+  const shown = open && built;
+  // Closed under a page on top, its menu is left out of the page's layout: the frame that uncovers
+  // the page then lays out only what shows. It is laid out again once that frame is painted.
+  const covered = useCovered();
+  const [dormant, setDormant] = useState(false);
+  useEffect(() => {
+    if (covered) {
+      setDormant(true);
+      return;
+    }
+    return afterPaint(() => setDormant(false));
+  }, [covered]);
   return (
     <>
       <div
-        className={open ? 'kv-drawer-backdrop kv-drawer-backdrop--open' : 'kv-drawer-backdrop'}
+        className={shown ? 'kv-drawer-backdrop kv-drawer-backdrop--open' : 'kv-drawer-backdrop'}
         data-testid="drawer-backdrop"
         aria-hidden
         onClick={onClose}
       />
       <aside
-        className={open ? 'kv-drawer kv-drawer--open' : 'kv-drawer'}
+        className={
+          shown ? 'kv-drawer kv-drawer--open' : dormant ? 'kv-drawer kv-drawer--dormant' : 'kv-drawer'
+        }
         aria-label="Drawer"
-        aria-hidden={!open}
-        inert={!open}
+        aria-hidden={!shown}
+        inert={!shown}
       >
         {built && children}
       </aside>
