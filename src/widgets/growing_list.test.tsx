@@ -4,14 +4,19 @@ import { GROWTH_SLICE, GrowingList } from './growing_list';
 const ROW = 100;
 
 function list(count: number, renderRow = (i: number) => <p data-testid="row">{`row ${i}`}</p>) {
-  return <GrowingList count={count} rowHeight={ROW} getKey={(i) => `k${i}`} renderRow={renderRow} testId="list" />;
+  return (
+    <GrowingList count={count} rowHeight={ROW} getKey={(i) => `k${i}`} renderRow={renderRow} testId="list" />
+  );
 }
 
-/** The built rows as [their text, their place in the list]. */
+/** The built rows as [their text, their place in the list]: their block's place, then rows of their height above them in it. */
 function placed(): [string, string][] {
-  return screen
-    .queryAllByTestId('row')
-    .map((r) => [r.textContent ?? '', (r.parentElement as HTMLElement).style.top]);
+  return screen.queryAllByTestId('row').map((r) => {
+    const row = r.parentElement as HTMLElement;
+    const block = row.parentElement as HTMLElement;
+    const above = [...block.children].indexOf(row) * Number.parseFloat(row.style.height);
+    return [r.textContent ?? '', `${Number.parseFloat(block.style.top) + above}px`];
+  });
 }
 
 const rowsAt = (indexes: number[]) => indexes.map((i) => [`row ${i}`, `${i * ROW}px`]);
@@ -35,9 +40,11 @@ describe('GrowingList', () => {
         return <p data-testid="row">{`row ${i}`}</p>;
       }),
     );
-    const observer = new MutationObserver((records) =>
-      slices.push(records.reduce((n, r) => n + r.addedNodes.length, 0)),
-    );
+    let rows = placed().length;
+    const observer = new MutationObserver(() => {
+      slices.push(placed().length - rows);
+      rows = placed().length;
+    });
     observer.observe(screen.getByTestId('list'), { childList: true });
     await waitFor(() => expect(placed()).toHaveLength(45));
     observer.disconnect();

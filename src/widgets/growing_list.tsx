@@ -3,6 +3,7 @@ import { afterPaint } from '../core/after_paint';
 import { currentScreenSize } from '../core/screen_size';
 import './virtual_list.css';
 import { OVERSCAN } from './virtual_list_shape';
+import './growing_list.css';
 
 export interface GrowingListProps {
   count: number;
@@ -26,7 +27,8 @@ function firstScreenRows(count: number, rowHeight: number, offsetEstimate: numbe
   return Math.min(count, Math.ceil(inView / rowHeight) + OVERSCAN);
 }
 
-// Rows already built are not drawn again when the list grows.
+// Rows already built are not drawn again when the list grows. A slice is one block for the
+// browser: out of view, it costs no style, layout or paint.
 const Slice = memo(function Slice({
   from,
   to,
@@ -45,16 +47,19 @@ const Slice = memo(function Slice({
   const rows: ReactNode[] = [];
   for (let i = from; i < to; i++) {
     rows.push(
-      <div
-        key={getKey(i)}
-        className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
-        style={{ top: i * rowHeight }}
-      >
+      <div key={getKey(i)} className={rowClassName} style={{ height: rowHeight }}>
         {renderRow(i)}
       </div>,
     );
   }
-  return rows;
+  return (
+    <div
+      className="kv-growing-list__block"
+      style={{ top: from * rowHeight, height: (to - from) * rowHeight }}
+    >
+      {rows}
+    </div>
+  );
 });
 
 /**
