@@ -9,7 +9,10 @@ function list(count: number, renderRow = (i: number) => <p data-testid="row">{`r
   );
 }
 
-/** The built rows as [their text, their place in the list]: their block's place, then rows of their height above them in it. */
+/**
+ * The built rows as [their text, their place in the list]: their block's place, then the rows
+ * above them in that block.
+ */
 function placed(): [string, string][] {
   return screen.queryAllByTestId('row').map((r) => {
     const row = r.parentElement as HTMLElement;
