@@ -47,7 +47,7 @@ describe('home screen body', () => {
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByTestId('scrolling-notice')).toHaveTextContent('100% Trusted Application');
     expect(screen.getByTestId('wallet-chip')).toHaveTextContent('5000');
-    // All eleven once the list's virtualizer is in (fetched after the first cards are painted).
+    // All eleven once the list has grown past its first screen, after the first cards are painted.
     await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(11));
   });
 

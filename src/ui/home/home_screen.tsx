@@ -32,14 +32,12 @@ import { drawerCodeIn, HomeDrawerContent, loadDrawer, SideDrawer } from './side_
 import { HomeTitleBar } from './title_bar';
 
 function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider: BannerSliderController }) {
-  // Kept in state: the list needs the scroll view itself, which exists only after the first commit.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <RefreshScrollView ref={setScroller} onRefresh={onRefresh} testId="home-content">
+    <RefreshScrollView onRefresh={onRefresh} testId="home-content">
       <BlinkingTextContainer />
       <BannerSlider controller={slider} />
       <ContactRow />
-      <MarketList scroller={scroller} onRefresh={() => void onRefresh()} />
+      <MarketList onRefresh={() => void onRefresh()} />
       <div style={{ height: 10 }} />
     </RefreshScrollView>
   );

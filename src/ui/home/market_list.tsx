@@ -19,17 +19,15 @@ import {
   resultText,
   tapShowsMarketClose,
 } from '../../widgets/game_card';
+import { GrowingList } from '../../widgets/growing_list';
 import { showMarketCloseDialog } from '../../widgets/market_close_popup';
 import { PlainIcon } from '../../widgets/plain_icon';
-import { VirtualList } from '../../widgets/virtual_list';
 import { GameListScreen } from '../lazy_screens';
 import './market_list.css';
 
 const ROW = GAME_CARD_HEIGHT + GAME_CARD_GAP;
 // Notice, banner box and contact row above the list, and the list's own top margin.
 const LIST_TOP_ESTIMATE = 30 + 200 + 44 + 10;
-// A fling moves several cards a frame: cards built well ahead are drawn before they come into view.
-const MARKET_OVERSCAN = 6;
 
 const MarketCard = memo(function MarketCard({ game, context }: { game: Game; context: ViewContext }) {
   const status = getMarketStatus(game.open, game.close, game.days);
@@ -79,27 +77,19 @@ function EmptyMarkets({ onRefresh }: { onRefresh: () => void }) {
 }
 
 /**
- * One card per market, built on demand: only the cards in and near the view exist. The list
- * scrolls with the page around it, so the page's scroll view drives it.
+ * One card per market: those of the first screen at once, the rest just after, so that a fling
+ * over the list asks nothing of the app.
  */
-export function MarketList({
-  scroller,
-  onRefresh,
-}: {
-  scroller: HTMLDivElement | null;
-  onRefresh: () => void;
-}) {
+export function MarketList({ onRefresh }: { onRefresh: () => void }) {
   const markets = useWatch(GameMarketProvider);
   const context = useViewContext();
   if (!markets.gamesModel) return null;
   const games = markets.gamesModel.games;
   if (games.length === 0) return <EmptyMarkets onRefresh={onRefresh} />;
   return (
-    <VirtualList
-      scrollElement={scroller}
+    <GrowingList
       count={games.length}
       rowHeight={ROW}
-      overscan={MARKET_OVERSCAN}
       offsetEstimate={LIST_TOP_ESTIMATE}
       getKey={(i) => games[i].id + i}
       renderRow={(i) => <MarketCard game={games[i]} context={context} />}

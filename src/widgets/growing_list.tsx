@@ -1,0 +1,118 @@
+import { type Key, memo, type ReactNode, useEffect, useState } from 'react';
+import { afterPaint } from '../core/after_paint';
+import { currentScreenSize } from '../core/screen_size';
+import './virtual_list.css';
+import { OVERSCAN } from './virtual_list_shape';
+import './growing_list.css';
+
+export interface GrowingListProps {
+  count: number;
+  /** A row's height with the space below it, in pixels: row i is placed at i times this. */
+  rowHeight: number;
+  /** Where the list starts in its scroll view, for how many rows the first screen shows. */
+  offsetEstimate?: number;
+  getKey: (index: number) => Key;
+  renderRow: (index: number) => ReactNode;
+  className?: string;
+  rowClassName?: string;
+  testId?: string;
+}
+
+/** Rows added in one task after the first screen: a slice costs a few milliseconds on a slow phone. */
+export const GROWTH_SLICE = 8;
+
+/** How many rows the first screen shows below what stands above the list. */
+function firstScreenRows(count: number, rowHeight: number, offsetEstimate: number): number {
+  const inView = Math.max(0, currentScreenSize().height - offsetEstimate);
+  return Math.min(count, Math.ceil(inView / rowHeight) + OVERSCAN);
+}
+
+// Rows already built are not drawn again when the list grows. A slice is one block for the
+// browser: out of view, it costs no style, layout or paint.
+const Slice = memo(function Slice({
+  from,
+  to,
+  rowHeight,
+  getKey,
+  renderRow,
+  rowClassName,
+}: {
+  from: number;
+  to: number;
+  rowHeight: number;
+  getKey: (index: number) => Key;
+  renderRow: (index: number) => ReactNode;
+  rowClassName: string | undefined;
+}) {
+  const rows: ReactNode[] = [];
+  for (let i = from; i < to; i++) {
+    rows.push(
+      <div key={getKey(i)} className={rowClassName} style={{ height: rowHeight }}>
+        {renderRow(i)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      className="kv-growing-list__block"
+      style={{ top: from * rowHeight, height: (to - from) * rowHeight }}
+    >
+      {rows}
+    </div>
+  );
+});
+
+/**
+ * A list of rows of one height that ends up with every row in the page, so that scrolling it is
+ * the browser's work alone, with no script at each scroll: the rows of the first screen at once,
+ * the rest in small slices after the first paint. The list has its full height from the start.
+ */
+export function GrowingList({
+  count,
+  rowHeight,
+  offsetEstimate = 0,
+  getKey,
+  renderRow,
+  className,
+  rowClassName,
+  testId,
+}: GrowingListProps) {
+  const [first] = useState(() => firstScreenRows(count, rowHeight, offsetEstimate));
+  const [built, setBuilt] = useState(first);
+  const shown = Math.min(built, count);
+
+  useEffect(() => {
+    if (built >= count) return;
+    const grow = () => setBuilt((n) => n + GROWTH_SLICE);
+    // The first slice waits for the first screen's paint; each later one is a task of its own.
+    if (built === first) return afterPaint(grow);
+    const timer = setTimeout(grow, 0);
+    return () => clearTimeout(timer);
+  }, [built, count, first]);
+
+  const slices: ReactNode[] = [];
+  for (let from = 0; from < shown; ) {
+    const to = Math.min(shown, from < first ? first : from + GROWTH_SLICE);
+    slices.push(
+      <Slice
+        key={from}
+        from={from}
+        to={to}
+        rowHeight={rowHeight}
+        getKey={getKey}
+        renderRow={renderRow}
+        rowClassName={rowClassName}
+      />,
+    );
+    from = to;
+  }
+  return (
+    <div
+      className={className ? `kv-virtual-list ${className}` : 'kv-virtual-list'}
+      data-testid={testId}
+      style={{ height: count * rowHeight }}
+    >
+      {slices}
+    </div>
+  );
+}
