@@ -138,3 +138,27 @@ export class GamesModel extends model('GamesModel', {
     return usualGames(json) ?? (super.fromJson(json) as GamesModel);
   }
 }
+
+const sameRecord = (a: { toJson(): unknown }, b: { toJson(): unknown }) =>
+  JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+
+/**
+ * The list just read, with every market that has not changed since the held list kept as the held
+ * object (and the held list itself when nothing changed), so that its card is not drawn again.
+ */
+export function keepUnchangedGames(held: GamesModel | null, read: GamesModel): GamesModel {
+  if (!held) return read;
+  const byId = new Map(held.games.map((game) => [game.id, game]));
+  let changed =
+    held.success !== read.success || held.date !== read.date || held.games.length !== read.games.length;
+  const games = read.games.map((game, i) => {
+    const old = byId.get(game.id);
+    if (old && sameRecord(old, game)) {
+      if (held.games[i] !== old) changed = true;
+      return old;
+    }
+    changed = true;
+    return game;
+  });
+  return changed ? new GamesModel({ success: read.success, date: read.date, games }) : held;
+}

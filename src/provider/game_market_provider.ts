@@ -1,6 +1,6 @@
 import type { ViewContext } from '../core/navigator';
 import { homeMessages } from '../data/messages/home';
-import type { GamesModel } from '../model/games_model';
+import { type GamesModel, keepUnchangedGames } from '../model/games_model';
 import { getGamesService } from '../service/game_market_service';
 import { LoadHolder } from './load_holder';
 
@@ -12,6 +12,7 @@ export class GameMarketProvider extends LoadHolder<GamesModel> {
       bar: homeMessages.markets,
       onFailure: 'clear',
       errorText: homeMessages.marketsError,
+      merge: keepUnchangedGames,
     });
   }
 

@@ -24,6 +24,11 @@ export interface LoadOptions<T> {
   raiseUnreadable?: boolean;
   /** Which failures show the bar; by default every one. */
   barFor?: (failure: Failure) => boolean;
+  /**
+   * The value to hold after a load, from the one held and the one read: lets a reload that
+   * brings the same answer keep the same objects, so that what shows them is not drawn again.
+   */
+  merge?(held: T | null, read: T): T;
 }
 
 /**
@@ -40,13 +45,13 @@ export class LoadHolder<T> extends ChangeNotifier {
   }
 
   async load(context: ViewContext | null | undefined): Promise<void> {
-    const { request, bar, onFailure, errorText, raiseUnreadable, barFor } = this.options;
+    const { request, bar, onFailure, errorText, raiseUnreadable, barFor, merge } = this.options;
     this.isLoading = true;
     this.notifyListeners();
     try {
       const result = await request();
       if (result.ok) {
-        this.value = result.value;
+        this.value = merge ? merge(this.value, result.value) : result.value;
         this.errorMessage = null;
         return;
       }

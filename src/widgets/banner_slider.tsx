@@ -137,7 +137,9 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
       loadCarousel().then(
         (EmblaCarousel) => {
           if (!live) return;
-          const embla = EmblaCarousel(node, { startIndex: startPage, duration: 30 });
+          // The page the controller is on now: a pager shown again after a reload goes on from there.
+          const startIndex = Math.max(0, Math.min(controller.currentPage, urls.length - 1));
+          const embla = EmblaCarousel(node, { startIndex, duration: 30 });
           const track = embla.containerNode();
           let slide: Animation | null = null;
           const pager: BannerPager = {
@@ -181,7 +183,7 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
       seen.disconnect();
       destroy();
     };
-  }, [controller, startPage]);
+  }, [controller, urls.length]);
   return (
     <section ref={viewport} className="kv-banners" aria-roledescription="carousel" aria-label="Banners">
       <div

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { AppColors } from '../core/colors';
 import './pull_to_refresh.css';
 
@@ -72,13 +72,6 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
     const start = useRef<number | null>(null);
     // The distance is read on release, possibly before a render has caught up with the last move.
     const pulled = useRef(0);
-    const alive = useRef(true);
-    useEffect(() => {
-      alive.current = true;
-      return () => {
-        alive.current = false;
-      };
-    }, []);
 
     const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
       if (refreshing || event.currentTarget.scrollTop > 0) {
@@ -101,7 +94,8 @@ export const RefreshScrollView = forwardRef<HTMLDivElement, RefreshScrollViewPro
       if (distance < TRIGGER || !onRefresh) return;
       setRefreshing(true);
       void onRefresh().finally(() => {
-        if (alive.current) setRefreshing(false);
+        // Also when the view is out of sight meanwhile: it comes back without the spinner.
+        setRefreshing(false);
       });
     };
 

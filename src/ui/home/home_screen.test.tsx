@@ -206,6 +206,9 @@ describe('reloads', () => {
     await screen.findAllByTestId('game-card');
     await waitFor(() => expect(withdraw.count).toBe(1));
     expect(profile.count).toBe(1);
+    // The page comes back from under the placeholder without the pull's spinner.
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
   });
 
   it('a pull while a later group is still running starts nothing new', async () => {

@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   startTransition,
   useCallback,
@@ -32,8 +33,13 @@ import { drawerCodeIn, HomeDrawerContent, loadDrawer, SideDrawer } from './side_
 import { HomeTitleBar } from './title_bar';
 
 function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider: BannerSliderController }) {
+  // Shown again after a reload, the page starts at its top, as a page built anew would.
+  const view = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (view.current) view.current.scrollTop = 0;
+  }, []);
   return (
-    <RefreshScrollView onRefresh={onRefresh} testId="home-content">
+    <RefreshScrollView ref={view} onRefresh={onRefresh} testId="home-content">
       <BlinkingTextContainer />
       <BannerSlider controller={slider} />
       <ContactRow />
@@ -65,15 +71,24 @@ const Body = memo(function Body({
   // answered at once; the placeholder stays until it is ready.
   const stillReloading = useDeferredValue(reloading);
   if (isLoading && !hasLoadedOnce) return <LoadingState />;
-  if (markets.isLoading || reloading || stillReloading) return <LoadingState />;
-  if (markets.errorMessage !== null) {
+  const placeholder = markets.isLoading || reloading || stillReloading;
+  if (!placeholder && markets.errorMessage !== null) {
     return (
       <div className="kv-home-error">
         <p className="kv-home-error__text">{`Error: ${markets.errorMessage}`}</p>
       </div>
     );
   }
-  return <Content onRefresh={onRefresh} slider={slider} />;
+  // The page stays built, out of sight, under the placeholder of a reload: the cards that the
+  // reload brings back unchanged are shown again as they were, not built anew.
+  return (
+    <>
+      {placeholder ? <LoadingState /> : null}
+      <Activity mode={placeholder ? 'hidden' : 'visible'}>
+        <Content onRefresh={onRefresh} slider={slider} />
+      </Activity>
+    </>
+  );
 });
 
 /** The "Home" tab: markets, banners, contact row and notices of the day. */

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { marketsStore } from '../../../mock-api/handlers/markets';
 import type { Registry } from '../../core/registry';
 import { GameMarketProvider } from '../../provider/game_market_provider';
 import { GamesSettingsProvider } from '../../provider/games_settings_provider';
@@ -38,8 +39,22 @@ describe('market cards on screen', () => {
     expect(await cardsDrawnBy(change)).toBe(0);
   });
 
-  // A market reload shows the placeholder page, so the cards are built anew even for the same list.
-  it('are built again, once each, after a market reload', async () => {
-    expect(await cardsDrawnBy((r) => r.get(GameMarketProvider).getGames(mountedContext()))).toBe(CARDS);
+  // A market reload shows the placeholder page; the page stays built beneath it, so only the
+  // markets the answer changed are drawn again.
+  it.each<[string, () => void, number]>([
+    ['brings the same list', () => {}, 0],
+    [
+      'brings one new result',
+      () => {
+        marketsStore.get()[0].result = { open: '5', open_panna: '113', close: '', close_panna: '' };
+      },
+      1,
+    ],
+  ])('after a market reload that %s, only the changed cards are drawn again', async (_, change, drawn) => {
+    const reload = async (r: Registry) => {
+      change();
+      await r.get(GameMarketProvider).getGames(mountedContext());
+    };
+    expect(await cardsDrawnBy(reload)).toBe(drawn);
   });
 });
