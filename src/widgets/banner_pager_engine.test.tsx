@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { Activity, useState } from 'react';
 import { GetImageSliders } from '../model/get_image_sliders';
 import { GetImageSlidersProvider } from '../provider/get_image_sliders';
 import { renderApp } from '../test/harness';
@@ -22,9 +23,17 @@ vi.mock('embla-carousel', () => ({
 }));
 
 let controller: BannerSliderController;
+let setShown: (shown: boolean) => void;
+// As on the home screen: the controller outlives the page, which a reload hides and shows again.
 function SliderHome() {
   controller = useBannerSlider();
-  return <BannerSlider controller={controller} />;
+  const [shown, show] = useState(true);
+  setShown = show;
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <BannerSlider controller={controller} />
+    </Activity>
+  );
 }
 
 beforeEach(() => {
@@ -71,6 +80,18 @@ describe('banner pager and its engine', () => {
       [2, true],
       [0, false],
     ]);
+  });
+
+  it('shown again after being hidden, goes on from the page the auto-scroll had reached', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await pagerOfThree();
+    act(() => controller.startAutoScroll());
+    act(() => vi.advanceTimersByTime(2 * AUTO_SCROLL_MS));
+    act(() => setShown(false));
+    expect(controller.hasClients).toBe(false);
+    act(() => setShown(true));
+    await waitFor(() => expect(controller.hasClients).toBe(true));
+    expect(engine.starts).toEqual([0, 2]);
   });
 
   it('where the browser animates elements, the page jumps in the engine and slides on the compositor', async () => {
