@@ -155,6 +155,16 @@ export function growth(before, after, top = 3) {
  * each with its snapshot summary, and the growth of each run's second half on its own: what a leak
  * adds goes on in the second half, what the first uses of a path add does not.
  */
+/** The home's list grows to every market after its first paint: a snapshot before that counts the growth. */
+async function allCards(page, markets) {
+  await page.waitForTimeout(500);
+  if (!markets) return;
+  await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length >= count, {
+    selector: '[data-testid="game-card"]',
+    count: markets,
+  });
+}
+
 export async function measureHeap(browser, base, { markets, token, cycles }) {
   const context = await phoneContext(browser, base, { markets, token });
   const page = await context.newPage();
@@ -167,15 +177,15 @@ export async function measureHeap(browser, base, { markets, token, cycles }) {
     await drawerCycle(page);
     await noticesCycle(page);
   }
-  await page.waitForTimeout(500);
+  await allCards(page, markets);
   const start = await measure(page, cdp);
   const half = Math.floor(cycles / 2);
   const run = async (cycle, from) => {
     for (let i = 0; i < half; i++) await cycle(page);
-    await page.waitForTimeout(500);
+    await allCards(page, markets);
     const middle = await measure(page, cdp);
     for (let i = half; i < cycles; i++) await cycle(page);
-    await page.waitForTimeout(500);
+    await allCards(page, markets);
     const end = await measure(page, cdp);
     return { ...growth(from, end), secondHalf: growth(middle, end), end };
   };
