@@ -1,31 +1,16 @@
 import { type Key, memo, type ReactNode, useEffect, useState } from 'react';
 import { afterPaint } from '../core/after_paint';
-import { currentScreenSize } from '../core/screen_size';
 import './virtual_list.css';
-import { OVERSCAN } from './virtual_list_shape';
+import { firstScreenRows, type VirtualListProps } from './virtual_list_shape';
 import './growing_list.css';
 
-export interface GrowingListProps {
-  count: number;
-  /** A row's height with the space below it, in pixels: row i is placed at i times this. */
-  rowHeight: number;
-  /** Where the list starts in its scroll view, for how many rows the first screen shows. */
-  offsetEstimate?: number;
-  getKey: (index: number) => Key;
-  renderRow: (index: number) => ReactNode;
-  className?: string;
-  rowClassName?: string;
-  testId?: string;
-}
+export type GrowingListProps = Pick<
+  VirtualListProps,
+  'count' | 'rowHeight' | 'offsetEstimate' | 'getKey' | 'renderRow' | 'className' | 'rowClassName' | 'testId'
+>;
 
 /** Rows added in one task after the first screen: a slice costs a few milliseconds on a slow phone. */
 export const GROWTH_SLICE = 8;
-
-/** How many rows the first screen shows below what stands above the list. */
-function firstScreenRows(count: number, rowHeight: number, offsetEstimate: number): number {
-  const inView = Math.max(0, currentScreenSize().height - offsetEstimate);
-  return Math.min(count, Math.ceil(inView / rowHeight) + OVERSCAN);
-}
 
 // Rows already built are not drawn again when the list grows. A slice is one block for the
 // browser: out of view, it costs no style, layout or paint.

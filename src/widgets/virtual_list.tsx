@@ -1,9 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { afterPaint } from '../core/after_paint';
 import { OnDemand } from '../core/route_frames';
-import { currentScreenSize } from '../core/screen_size';
 import './virtual_list.css';
-import { OVERSCAN, type RowsProps, type VirtualListProps } from './virtual_list_shape';
+import { firstScreenRows, type RowsProps, type VirtualListProps } from './virtual_list_shape';
 
 export type { VirtualListProps };
 
@@ -34,9 +33,7 @@ function FirstRows({
   rowClassName,
   testId,
 }: RowsProps) {
-  // Only the part of the screen below what stands above the list shows rows.
-  const inView = Math.max(0, currentScreenSize().height - offsetEstimate);
-  const shown = Math.min(count, Math.ceil(inView / rowHeight) + OVERSCAN);
+  const shown = firstScreenRows(count, rowHeight, offsetEstimate);
   const rows: ReactNode[] = [];
   for (let i = 0; i < shown; i++) {
     rows.push(

@@ -1,5 +1,6 @@
 // The virtual list's props, shared by the list and the virtualizer fetched after it.
 import type { Key, ReactNode } from 'react';
+import { currentScreenSize } from '../core/screen_size';
 
 export interface VirtualListProps {
   /**
@@ -31,3 +32,9 @@ export type RowsProps = Omit<VirtualListProps, 'scrollElement'> & { scroller: HT
 
 /** Rows built ahead beyond each end of the view. */
 export const OVERSCAN = 2;
+
+/** How many rows a list at its top shows below what stands above it, with those built ahead. */
+export function firstScreenRows(count: number, rowHeight: number, offsetEstimate: number): number {
+  const inView = Math.max(0, currentScreenSize().height - offsetEstimate);
+  return Math.min(count, Math.ceil(inView / rowHeight) + OVERSCAN);
+}
