@@ -137,31 +137,43 @@ async function timedInput(page, row, i) {
   await page.evaluate(() => {
     window.__bench.events.length = 0;
   });
-  const watching = page.evaluate(
-    ({ css, text, value }) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        const check = () => {
-          // It must be visible: the pages below the top one are hidden.
-          const hit = [...document.querySelectorAll(css)].some(
-            (e) =>
-              e.checkVisibility() &&
-              (!text || e.textContent?.includes(text)) &&
-              (value === undefined || e.value?.includes(value)),
-          );
-          // The frame that shows it is the one after the check found it.
-          if (hit) requestAnimationFrame(() => resolve(performance.now() - start));
-          else if (performance.now() - start > 30_000) resolve(Number.NaN);
+  // Set up before the input is sent, and known to be: the input does not wait for an evaluation.
+  await page.evaluate(({ css, text, value }) => {
+    window.__shown = new Promise((resolve) => {
+      // Checks begin with the input: checking every frame while waiting for it would load the
+      // page (the more so the more matching elements it keeps hidden) at the moment it comes.
+      const armed = performance.now();
+      let start = null;
+      const inputs = ['pointerdown', 'keydown'];
+      const begin = (event) => {
+        start = event.timeStamp;
+        for (const type of inputs) removeEventListener(type, begin, { capture: true });
+      };
+      for (const type of inputs) addEventListener(type, begin, { capture: true, passive: true });
+      const check = () => {
+        if (start === null) {
+          if (performance.now() - armed > 30_000) resolve(Number.NaN);
           else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    shown,
-  );
-  watching.catch(() => {});
+          return;
+        }
+        // It must be visible: the pages below the top one are hidden.
+        const hit = [...document.querySelectorAll(css)].some(
+          (e) =>
+            e.checkVisibility() &&
+            (!text || e.textContent?.includes(text)) &&
+            (value === undefined || e.value?.includes(value)),
+        );
+        // The frame that shows it is the one after the check found it.
+        if (hit) requestAnimationFrame(() => resolve(performance.now() - start));
+        else if (performance.now() - start > 30_000) resolve(Number.NaN);
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+  }, shown);
   if (row.act) await row.act(page, i);
   else await page.touchscreen.tap(point.x, point.y);
-  const untilShown = await watching;
+  const untilShown = await page.evaluate(() => window.__shown);
   // Event timing entries arrive after the frame they end in.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
   const nextPaint = await page.evaluate(

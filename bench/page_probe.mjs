@@ -35,14 +35,21 @@ export function pageSetup(token) {
     return false;
   };
   const twoFrames = (then) => requestAnimationFrame(() => requestAnimationFrame(then));
+  // With a session the page shows cards, without one the sign-in screen: only that is watched, and
+  // only until it is seen. A watcher left on would run at every change of the page, inside the
+  // very interactions the benches time, at a cost that grows with the page.
   const observer = new MutationObserver(() => {
-    if (state.signIn === null && signInShown()) {
+    if (!token) {
+      if (!signInShown()) return;
+      observer.disconnect();
       state.signIn = -1;
       twoFrames(() => {
         state.signIn = performance.now();
       });
+      return;
     }
-    if (state.painted !== null || visibleCards() === 0) return;
+    if (visibleCards() === 0) return;
+    observer.disconnect();
     state.painted = -1;
     twoFrames(() => {
       state.visible = visibleCards();

@@ -79,14 +79,18 @@ const Body = memo(function Body({
       </div>
     );
   }
-  // The page stays built, out of sight, under the placeholder of a reload: the cards that the
-  // reload brings back unchanged are shown again as they were, not built anew.
+  // The page stays built, out of sight, under the placeholder of a reload in view (a pull,
+  // "Refresh"): the cards that the reload brings back unchanged are shown again as they were.
   return (
     <>
       {placeholder ? <LoadingState /> : null}
-      <Activity mode={placeholder ? 'hidden' : 'visible'}>
-        <Content onRefresh={onRefresh} slider={slider} />
-      </Activity>
+      {/* Under the notices page the page is let go: kept there, its hidden cards made closing the
+          notices slower. It is built again, out of sight, while the reload after the close runs. */}
+      {groupDue ? null : (
+        <Activity mode={placeholder ? 'hidden' : 'visible'}>
+          <Content onRefresh={onRefresh} slider={slider} />
+        </Activity>
+      )}
     </>
   );
 });
