@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../test/harness';
-import { useBackHandler, useViewContext } from './navigator_view';
+import { useBackHandler, useCovered, useViewContext } from './navigator_view';
 
 function Page({ label, onBack }: { label: string; onBack?: () => boolean }) {
   useBackHandler(() => onBack?.() ?? false);
@@ -13,7 +13,23 @@ function Page({ label, onBack }: { label: string; onBack?: () => boolean }) {
   );
 }
 
+function Covered() {
+  return <p>{useCovered() ? 'home covered' : 'home shown'}</p>;
+}
+
 describe('navigator', () => {
+  it.each<[string, 'push' | 'showDialog', string]>([
+    ['a page', 'push', 'home covered'],
+    ['a dialog', 'showDialog', 'home shown'],
+  ])('tells a page whether %s stands on it', (_, open, covered) => {
+    const { navigator } = renderApp(() => <Covered />);
+    expect(screen.getByText('home shown')).toBeInTheDocument();
+    act(() => void navigator[open](() => <p>top</p>));
+    expect(screen.getByText(covered)).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.getByText('home shown')).toBeInTheDocument();
+  });
+
   it('keeps pages below the top mounted but hidden, and resolves push with the popped result', async () => {
     const { navigator } = renderApp(() => <Page label="home" />);
     let result: Promise<unknown> = Promise.resolve();

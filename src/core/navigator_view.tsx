@@ -16,6 +16,7 @@ import type { DialogFrameProps, RouteFrames } from './route_frames';
 
 const RouteContext = createContext<Route | null>(null);
 const NavigatorContext = createContext<Navigator | null>(null);
+const CoveredContext = createContext(false);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -27,6 +28,11 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute used outside a route');
   return route;
+}
+
+/** Whether a page stands on top of the caller's page (dialogs above it do not count). */
+export function useCovered(): boolean {
+  return useContext(CoveredContext);
 }
 
 /** The calling route's context, for services, holders, dialogs and message bars. */
@@ -84,21 +90,23 @@ const RouteView = memo(function RouteView({
   }
   return (
     <RouteContext.Provider value={route}>
-      <div
-        className="route-page"
-        data-route={route.name}
-        hidden={hidden}
-        inert={hidden}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          display: hidden ? 'none' : 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {Frame ? <Frame>{content}</Frame> : content}
-      </div>
+      <CoveredContext.Provider value={hidden}>
+        <div
+          className="route-page"
+          data-route={route.name}
+          hidden={hidden}
+          inert={hidden}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            display: hidden ? 'none' : 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {Frame ? <Frame>{content}</Frame> : content}
+        </div>
+      </CoveredContext.Provider>
     </RouteContext.Provider>
   );
 });

@@ -1,15 +1,6 @@
-import {
-  memo,
-  type ReactNode,
-  Suspense,
-  startTransition,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { afterPaint } from '../../core/after_paint';
-import { useNavigator, useRoute } from '../../core/navigator_view';
+import { useCovered } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { Shimmer } from '../../widgets/shimmer';
@@ -46,25 +37,6 @@ export const HomeDrawerContent = memo(function HomeDrawerContent({ isLoading }: 
     </Suspense>
   );
 });
-
-/** Whether a page is on top of the caller's page. */
-function useCovered(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      navigator.addListener(onChange);
-      return () => navigator.removeListener(onChange);
-    },
-    [navigator],
-  );
-  return useSyncExternalStore(subscribe, () => {
-    const routes = navigator.routes;
-    for (let i = routes.indexOf(route) + 1; i < routes.length; i++)
-      if (routes[i].kind === 'page') return true;
-    return false;
-  });
-}
 
 /**
  * The side drawer over the page it belongs to. Not a modal of its own: pages pushed from it
