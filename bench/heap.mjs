@@ -1,21 +1,16 @@
 // The heap over many drawer and notices cycles: the JavaScript heap after collection, and a heap
 // snapshot at each step, so that its growth can be told apart: the app's objects, the code the
 // engine compiles as functions warm up, and the browser's own entries.
+import { closeDrawer, homeReady } from './interactions.mjs';
 import { phoneContext } from './page_probe.mjs';
 
-const CARD = '[data-testid="game-card"]:visible';
-
-// Locators only: a handle returned by `waitForSelector` keeps its element alive, and with it every
-// page and fiber that element reaches, until it is disposed. It made the app look as if it kept
-// one notices page and one home list per cycle.
-const homeReady = (page) => page.locator(CARD).first().waitFor({ timeout: 60_000 });
-
+// Locators only (as in the interactions' helpers): a handle returned by `waitForSelector` keeps
+// its element alive, and with it every page and fiber that element reaches, until it is disposed.
+// It made the app look as if it kept one notices page and one home list per cycle.
 async function drawerCycle(page) {
   await page.tap('button[aria-label="Open menu"]');
   await page.locator('.kv-drawer--open nav[aria-label="Menu"] button:visible').first().waitFor();
-  // The backdrop's right edge: the drawer covers the rest of it.
-  await page.tap('[data-testid="drawer-backdrop"]', { position: { x: 405, y: 450 } });
-  await page.locator('.kv-drawer--open').waitFor({ state: 'detached' });
+  await closeDrawer(page);
 }
 
 async function noticesCycle(page) {

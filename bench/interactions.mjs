@@ -8,11 +8,11 @@ const CARD = '[data-testid="game-card"]';
 const BACK = 'button[aria-label="Back"]:visible';
 
 // Waits by locator: a waited-for handle would keep its element, and every page it reaches, alive.
-async function homeReady(page) {
+export async function homeReady(page) {
   await page.locator(`${CARD}:visible`).first().waitFor({ timeout: 60_000 });
 }
 
-async function closeDrawer(page) {
+export async function closeDrawer(page) {
   // The backdrop's right edge: the drawer covers the rest of it.
   await page.tap('[data-testid="drawer-backdrop"]', { position: { x: 405, y: 450 } });
   await page.locator('.kv-drawer--open').first().waitFor({ state: 'detached' });

@@ -70,6 +70,7 @@ export function SplashScreen() {
   if (handedOver) {
     return (
       <>
+        {/* The picture's place: the frame keeps the second place it was built in, so it is kept. */}
         {null}
         <Activity mode="visible">{mainFrame}</Activity>
       </>
