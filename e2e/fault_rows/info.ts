@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { FaultRow } from './row.ts';
 
 /** Opens a page of the home screen's drawer. */
@@ -17,15 +17,7 @@ export async function openChart(page: Page, market: string, kind: 'JODI' | 'PANE
   // Just after a back the old page may still be leaving: wait for one of the two to settle.
   await cards.first().or(menu).first().waitFor();
   if (!(await cards.first().isVisible())) await openFromDrawer(page, 'Charts');
-  // A tap while the list's first rows are being handed to the virtualizer can fall between two
-  // elements: tap again until the chart page is pushed, but never once it has been.
-  const pages = page.locator('.route-page');
-  const before = await pages.count();
-  const button = cards.filter({ hasText: market }).getByRole('button', { name: kind, exact: true });
-  await expect(async () => {
-    if ((await pages.count()) === before) await button.click({ timeout: 2000 });
-    await expect(pages).toHaveCount(before + 1, { timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await cards.filter({ hasText: market }).getByRole('button', { name: kind, exact: true }).click();
 }
 
 const NO_CHART = { text: 'No chart data available' };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { preloadVirtualList, VirtualList } from './virtual_list';
+import { VirtualList } from './virtual_list';
 
 /** Reports only when told to, as a browser does after a layout. */
 class ManualResizeObserver {
@@ -17,9 +17,6 @@ class ManualResizeObserver {
     ManualResizeObserver.observers = ManualResizeObserver.observers.filter((o) => o !== this);
   }
 }
-
-// The virtualizer itself, which the app fetches after the first rows are painted.
-beforeAll(() => preloadVirtualList());
 
 const VIEW_HEIGHT = 500;
 const ROW = 100;
@@ -58,12 +55,14 @@ function scrollTo(scroller: HTMLElement, top: number) {
 }
 
 /** A page's scroll view with a header of `above` pixels over the list. */
-function PageWithHeader({ above, count }: { above: number; count: number }) {
+type RowProps = ReturnType<typeof rowProps>;
+
+function PageWithHeader({ above, ...rows }: { above: number } & RowProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScroller} data-testid="page-scroll" style={{ overflowY: 'auto' }}>
       <header style={{ height: above }}>banners</header>
-      <VirtualList scrollElement={scroller} offsetEstimate={above} {...rowProps(count)} />
+      <VirtualList scrollElement={scroller} offsetEstimate={above} {...rows} />
     </div>
   );
 }
@@ -76,6 +75,25 @@ describe('VirtualList', () => {
     expect(screen.getByTestId('list')).toHaveStyle({ height: `${1000 * ROW}px` });
   });
 
+  it.each([
+    ['as its own scroll view', (props: RowProps) => <VirtualList {...props} />],
+    ['inside a page scroll view', (props: RowProps) => <PageWithHeader above={300} {...props} />],
+  ])('%s builds a first row once, however the list settles in', async (_, List) => {
+    // A row built again under the finger loses the tap that began on it.
+    const builtRow0: HTMLElement[] = [];
+    const props = {
+      ...rowProps(1000),
+      renderRow: (i: number) => (
+        <p data-testid="row" ref={(node) => void (i === 0 && node && builtRow0.push(node))}>{`row ${i}`}</p>
+      ),
+    };
+    render(<List {...props} />);
+    // Whatever the list does once its first rows are painted is done by then.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    act(() => ManualResizeObserver.reportAll());
+    expect(new Set(builtRow0).size).toBe(1);
+  });
+
   it('builds the rows that come into view as the view scrolls, and drops those that leave', () => {
     render(<VirtualList {...rowProps(1000)} />);
     const scroller = screen.getByTestId('list').parentElement as HTMLElement;
@@ -84,14 +102,14 @@ describe('VirtualList', () => {
   });
 
   it('inside a page scroll view, counts the content above it and places its rows from its own top', () => {
-    render(<PageWithHeader above={300} count={1000} />);
+    render(<PageWithHeader above={300} {...rowProps(1000)} />);
     act(() => scrollTo(screen.getByTestId('page-scroll'), 1000));
     // The view shows the page from 1000 to 1500: rows 7 to 11 start there.
     expect(rows()).toEqual([5, 6, 7, 8, 9, 10, 11, 12, 13].map((i) => [`row ${i}`, `${i * ROW}px`]));
   });
 
   it('follows the measured place of the list when what is above it changes height', () => {
-    render(<PageWithHeader above={300} count={1000} />);
+    render(<PageWithHeader above={300} {...rowProps(1000)} />);
     const scroller = screen.getByTestId('page-scroll');
     // The banners came in taller: the list starts at 600 in the page, not at the estimated 300.
     vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top: 56 } as DOMRect);

@@ -68,6 +68,7 @@ export function Rows({
     >
       <RowsInView
         items={items}
+        count={count}
         offset={offset}
         measure={measureRows ? virtualizer.measureElement : undefined}
         renderRow={renderRow}
@@ -80,26 +81,32 @@ export function Rows({
 // Drawn again only when the rows or their place change, not at every scroll event.
 const RowsInView = memo(function RowsInView({
   items,
+  count,
   offset,
   measure,
   renderRow,
   rowClassName,
 }: {
   items: VirtualItem[];
+  count: number;
   offset: number;
   measure: ((node: Element | null) => void) | undefined;
   renderRow: (index: number) => ReactNode;
   rowClassName: string | undefined;
 }) {
-  return items.map((item) => (
-    <div
-      key={item.key as Key}
-      data-index={item.index}
-      ref={measure}
-      className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
-      style={{ top: item.start - offset }}
-    >
-      {renderRow(item.index)}
-    </div>
-  ));
+  // The deferred rows can be those of a longer list than the one now given: past its end there is
+  // nothing to draw.
+  return items.map((item) =>
+    item.index >= count ? null : (
+      <div
+        key={item.key as Key}
+        data-index={item.index}
+        ref={measure}
+        className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
+        style={{ top: item.start - offset }}
+      >
+        {renderRow(item.index)}
+      </div>
+    ),
+  );
 });
