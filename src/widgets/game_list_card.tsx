@@ -16,6 +16,8 @@ export function GameListCard({ title, icon, onTap }: GameListCardProps) {
       data-testid="game-tile"
       // The tap opens the game's screen: a ripple would be drawn in the frames that build it.
       disableRipple
+      // Else the first touch still mounts the unused ripple: a render of the tile in the tap.
+      disableTouchRipple
       sx={{
         '&:active': { bgcolor: '#eeeeee' },
         display: 'flex',

@@ -63,6 +63,8 @@ export function TitledPage({
             color="inherit"
             // The tap closes the page: a ripple would only cost the closing frames.
             disableRipple
+            // Else the first touch still mounts the unused ripple: a render of the arrow in the tap.
+            disableTouchRipple
             sx={{ '&:active': { bgcolor: 'rgba(0, 0, 0, 0.12)' } }}
             onClick={() => (onBack ? onBack() : navigator.popRoute(route))}
           >

@@ -156,7 +156,10 @@ const Chips = memo(function Chips({
           disableElevation
           // A chip is chosen just before the tiles are tapped: its ripple's frames and its removal
           // would land on those taps. A pressed shade instead, as the back arrow has.
+          // Without the touch ripple too: even unused, it is mounted by the first touch, a render
+          // of the chip in the tap.
           disableRipple
+          disableTouchRipple
           aria-pressed={chip === value}
           onClick={() => onSelect(value)}
           sx={{
