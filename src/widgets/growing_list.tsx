@@ -1,4 +1,4 @@
-import { type Key, memo, type ReactNode, useEffect, useState } from 'react';
+import { type Key, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { afterPaint } from '../core/after_paint';
 import './virtual_list.css';
 import { firstScreenRows, type VirtualListProps } from './virtual_list_shape';
@@ -68,7 +68,9 @@ export function GrowingList({
 
   useEffect(() => {
     if (built >= count) return;
-    const grow = () => setBuilt((n) => n + GROWTH_SLICE);
+    // A transition: a tap that comes while a slice is being built is handled first, instead of
+    // waiting for the slice, which then starts again.
+    const grow = () => startTransition(() => setBuilt((n) => n + GROWTH_SLICE));
     // The first slice waits for the first screen's paint; each later one is a task of its own.
     if (built === first) return afterPaint(grow);
     const timer = setTimeout(grow, 0);
