@@ -7,6 +7,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { handlers, resetMockApi } from '../../mock-api';
+import { serverClock } from '../../mock-api/funds_data';
+import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { resetAppNavigator } from '../app/app_navigator';
 import { setConfigForTests } from '../config';
 import { setSessionEndHandler } from '../core/session';
@@ -56,6 +58,9 @@ if (!('IntersectionObserver' in window)) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  // The mock server judges withdrawal hours by its clock: at the seed's moment, not the wall
+  // clock's, a run at night gets the same answers. Tests of other hours set their own.
+  serverClock.set({ fixed: new Date(SEED_CLOCK) });
   setConfigForTests({ apiHost: 'http://localhost', apiBaseUrl: 'http://localhost/api/v1' });
   testState.platform = makeFakePlatform();
   setPlatform(testState.platform);
