@@ -1,4 +1,5 @@
-// The virtual list's props, shared by the list and the virtualizer fetched after it.
+// The list props shared by the virtual list and the growing list; kept apart from the virtualizer,
+// so that the home's growing list does not bring it along.
 import type { Key, ReactNode } from 'react';
 import { currentScreenSize } from '../core/screen_size';
 
