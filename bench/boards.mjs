@@ -2,7 +2,7 @@
 // with the CPU slowed 4x, a chip chosen first, a different tile each tap (taken through the board
 // in steps that cross its groups). From the pointer event to the next frame painted (Event
 // Timing), median and worst. Figures only.
-import { median, ms, phoneContext, throttle } from './page_probe.mjs';
+import { fingerTap, median, ms, phoneContext, throttle } from './page_probe.mjs';
 
 const SEED_CLOCK = '2026-03-04T13:30:00';
 const MARKET = 'RAJDHANI DAY';
@@ -42,7 +42,7 @@ async function measureBoard(browser, base, { token, rate, taps }, board) {
     // A finger's tap at the tile's middle, without the driver's own checks of the target, which
     // run in the page and would be counted with the tap.
     const box = await tile.boundingBox();
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await fingerTap(page, box.x + box.width / 2, box.y + box.height / 2);
     // Event timing entries arrive after the frame they end in.
     await page.waitForTimeout(150);
     // Below the browser's 16 ms reporting threshold no entry is made.
@@ -92,7 +92,7 @@ async function measureFloor(browser, base, { rate, taps }) {
     await page.evaluate(() => {
       window.__bench.events.length = 0;
     });
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await fingerTap(page, box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(150);
     durations.push(await page.evaluate(() => Math.max(16, ...window.__bench.events.map((e) => e.duration))));
   }

@@ -2,7 +2,7 @@
 // market's game list (a bet screen opened, a board tile tapped, a key in a number field). The time
 // from the input to the next frame painted (the browser's own event timing, as a phone's
 // responsiveness figure), and the time until what it shows is on screen.
-import { phoneContext, throttle } from './page_probe.mjs';
+import { fingerTap, phoneContext, throttle } from './page_probe.mjs';
 
 const CARD = '[data-testid="game-card"]';
 const BACK = 'button[aria-label="Back"]:visible';
@@ -141,10 +141,11 @@ async function timedInput(page, row, i) {
   await page.evaluate(({ css, text, value }) => {
     window.__shown = new Promise((resolve) => {
       // Checks begin with the input: checking every frame while waiting for it would load the
-      // page (the more so the more matching elements it keeps hidden) at the moment it comes.
+      // page (the more so the more matching elements it keeps hidden) at the moment it comes. A
+      // tap acts on its release, so that is where its time starts.
       const armed = performance.now();
       let start = null;
-      const inputs = ['pointerdown', 'keydown'];
+      const inputs = ['pointerup', 'keydown'];
       const begin = (event) => {
         start = event.timeStamp;
         for (const type of inputs) removeEventListener(type, begin, { capture: true });
@@ -172,7 +173,7 @@ async function timedInput(page, row, i) {
     });
   }, shown);
   if (row.act) await row.act(page, i);
-  else await page.touchscreen.tap(point.x, point.y);
+  else await fingerTap(page, point.x, point.y);
   const untilShown = await page.evaluate(() => window.__shown);
   // Event timing entries arrive after the frame they end in.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));

@@ -96,6 +96,28 @@ export async function phoneContext(browser, base, { markets, token }) {
   return context;
 }
 
+const sessions = new WeakMap();
+
+/**
+ * How long a timed tap's finger stays down. A finger's tap lasts about a tenth of a second; the
+ * driver's own tap lifts in the same moment, so the release waits behind the press's work and
+ * both are answered in one frame, which no finger does.
+ */
+export const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
+
+/** A tap at a point: down, held for `holdMs` (0: the driver's own tap), up. */
+export async function fingerTap(page, x, y, holdMs = HOLD_MS) {
+  if (!holdMs) return page.touchscreen.tap(x, y);
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await new Promise((r) => setTimeout(r, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 export async function throttle(context, page, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
