@@ -122,6 +122,21 @@ for (const board of boards) {
   });
 }
 
+test('taps by touch leave the focus where it was and still set the points', async ({ signedIn: page }) => {
+  await openGame(page, 'Bulk SP');
+  const focused = () => page.evaluate(() => document.activeElement?.tagName);
+  await page.getByRole('button', { name: '₹ 5', exact: true }).tap();
+  await page.getByRole('button', { name: 'Number 128', exact: true }).tap();
+  await page.getByRole('button', { name: 'Number 137', exact: true }).tap();
+  await expect(
+    page.getByRole('button', { name: 'Number 137', exact: true }).getByTestId('tile-amount'),
+  ).toHaveText('5');
+  expect(await focused()).toBe('BODY');
+  // A mouse click still focuses what it presses.
+  await page.getByRole('button', { name: 'Number 146', exact: true }).click();
+  expect(await focused()).toBe('BUTTON');
+});
+
 const PHONES = [
   { name: 'wide', width: 412, height: 915, suffix: '' },
   { name: 'narrow', width: 340, height: 740, suffix: '_narrow' },

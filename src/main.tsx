@@ -13,6 +13,7 @@ import { debugLog } from './core/debug_log';
 import { Registry, setAppRegistry } from './core/registry';
 import { runStep } from './core/run_step';
 import { setSessionEndHandler } from './core/session';
+import { keepTouchFromMovingFocus } from './core/touch_focus';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { onSessionChangedElsewhere } from './platform/tab_session';
@@ -96,6 +97,7 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   await nextTask();
   const { createRoot } = await import('react-dom/client');
   keepShimmerEventsFromViews(rootElement);
+  keepTouchFromMovingFocus();
   const root = createRoot(rootElement);
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
   return root;
