@@ -1,8 +1,8 @@
 /**
  * A tap on a button leaves the focus where it was, as a phone's own views do in touch mode. Moving
  * it would send focus events through the component library's handlers of both buttons inside the
- * tap (on a slow phone, a tap that chose a chip and then a tile waited 30 to 60 ms for them), and
- * no focus ring shows on touch anyway. Keys still move the focus, and so does a tap while a text
+ * tap (7 to 12 ms of the first tile tap after a chip, at a slowed CPU), and no focus ring shows on
+ * touch anyway. Keys still move the focus, and so does a tap while a text
  * field has it: the field is left, and checked, as before.
  */
 export function keepTouchFromMovingFocus(doc: Document = document): () => void {
