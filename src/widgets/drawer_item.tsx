@@ -1,6 +1,5 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { AppColors } from '../core/colors';
+import './menu.css';
 
 export interface DrawerItemProps {
   /** Drawn white in an orange circle. */
@@ -12,28 +11,11 @@ export interface DrawerItemProps {
 /** One row of the drawer's menu. */
 export function DrawerItem({ icon, label, onTap }: DrawerItemProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, bgcolor: '#fff' }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
-          bgcolor: AppColors.orange,
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          '& svg': { fontSize: 25 },
-        }}
-      >
+    <button type="button" className="kv-menu__item" onClick={onTap}>
+      <span className="kv-menu__icon" aria-hidden>
         {icon}
-      </Box>
-      <Typography sx={{ fontSize: 15 }}>{label}</Typography>
-    </ButtonBase>
+      </span>
+      <span className="kv-menu__label">{label}</span>
+    </button>
   );
 }

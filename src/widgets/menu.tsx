@@ -1,17 +1,3 @@
-import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
-import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
-import AttachMoney from '@mui/icons-material/AttachMoney';
-import BarChart from '@mui/icons-material/BarChart';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import Home from '@mui/icons-material/Home';
-import List from '@mui/icons-material/List';
-import Logout from '@mui/icons-material/Logout';
-import MoneyOff from '@mui/icons-material/MoneyOff';
-import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import Person from '@mui/icons-material/Person';
-import TurnRightRounded from '@mui/icons-material/TurnRightRounded';
-import { Box, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
@@ -19,7 +5,9 @@ import { useViewContext } from '../core/navigator_view';
 import { clearAuthData } from '../core/session';
 import { DrawerItem } from './drawer_item';
 import { LOGO_PNG, LOGO_WEBP } from './logo';
+import './menu.css';
 import { AppNavigationBar } from './navigation_bar';
+import { PlainIcon } from './plain_icon';
 import { type ScreenLinks, useScreenLinks } from './screen_links';
 
 export interface AppDrawerProps {
@@ -34,21 +22,50 @@ interface Entry {
   page?: () => ReactNode;
 }
 
+// The Material shapes of the menu's icons.
+const PATHS = {
+  person:
+    'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4',
+  barChart: 'M4 9h4v11H4zm12 4h4v7h-4zm-6-9h4v16h-4z',
+  attachMoney:
+    'M11.8 10.9c-2.27-.59-3-1.2-3-2.15 0-1.09 1.01-1.85 2.7-1.85 1.78 0 2.44.85 2.5 2.1h2.21c-.07-1.72-1.12-3.3-3.21-3.81V3h-3v2.16c-1.94.42-3.5 1.68-3.5 3.61 0 2.31 1.91 3.46 4.7 4.13 2.5.6 3 1.48 3 2.41 0 .69-.49 1.79-2.7 1.79-2.06 0-2.87-.92-2.98-2.1h-2.2c.12 2.19 1.76 3.42 3.68 3.83V21h3v-2.15c1.95-.37 3.5-1.5 3.5-3.55 0-2.84-2.43-3.81-4.7-4.4',
+  addCircleOutline:
+    'M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4zm-1-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8',
+  emojiEvents:
+    'M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2M5 8V7h2v3.82C5.84 10.4 5 9.3 5 8m14 0c0 1.3-.84 2.4-2 2.82V7h2z',
+  moneyOff:
+    'M12.5 6.9c1.78 0 2.44.85 2.5 2.1h2.21c-.07-1.72-1.12-3.3-3.21-3.81V3h-3v2.16c-.53.12-1.03.3-1.48.54l1.47 1.47c.41-.17.91-.27 1.51-.27M5.33 4.06 4.06 5.33 7.5 8.77c0 2.08 1.56 3.21 3.91 3.91l3.51 3.51c-.34.48-1.05.91-2.42.91-2.06 0-2.87-.92-2.98-2.1h-2.2c.12 2.19 1.76 3.42 3.68 3.83V21h3v-2.15c.96-.18 1.82-.55 2.45-1.12l2.22 2.22 1.27-1.27z',
+  accessTime:
+    'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8m.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
+  helpOutline:
+    'M11 18h2v-2h-2zm1-16C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8m0-14c-2.21 0-4 1.79-4 4h2c0-1.1.9-2 2-2s2 .9 2 2c0 2-3 1.75-3 5h2c0-2.25 3-2.5 3-5 0-2.21-1.79-4-4-4',
+  turnRight:
+    'M16.29 13.29c.39.39 1.02.39 1.41 0l2.59-2.59c.39-.39.39-1.02 0-1.41L17.7 6.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l.88.89H9c-1.1 0-2 .9-2 2v8c0 .55.45 1 1 1s1-.45 1-1v-8h8.17l-.88.88c-.39.39-.39 1.02 0 1.41',
+  logout:
+    'm17 7-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4z',
+};
+
+const icon = (path: string) => <PlainIcon path={path} size={25} />;
+
 function entries(name: string, mobile: string, pages: ScreenLinks['drawer']): Entry[] {
   return [
-    { label: 'Home', icon: <Home />, page: () => <AppNavigationBar /> },
-    { label: 'My Profile', icon: <Person />, page: () => pages.profile(name, mobile) },
-    { label: 'Notification', icon: <NotificationsActive />, page: () => pages.notificationSettings() },
-    { label: 'Charts', icon: <BarChart />, page: () => pages.charts() },
-    { label: 'Game Rate', icon: <AttachMoney />, page: () => pages.gameRates() },
-    { label: 'Add Fund', icon: <AddCircleOutlineOutlined />, page: () => pages.addFund() },
-    { label: 'Fund History', icon: <List />, page: () => pages.fundHistory() },
-    { label: 'Winning History', icon: <EmojiEvents />, page: () => pages.winningHistory() },
-    { label: 'Withdraw Points', icon: <MoneyOff />, page: () => pages.withdraw() },
-    { label: 'Time Table', icon: <AccessTimeOutlined />, page: () => pages.timeTable() },
-    { label: 'How To Play', icon: <HelpOutlineOutlined />, page: () => pages.howToPlay() },
-    { label: 'Share App', icon: <TurnRightRounded />, page: () => pages.share() },
-    { label: 'Logout', icon: <Logout /> },
+    { label: 'Home', icon: <PlainIcon name="home" size={25} />, page: () => <AppNavigationBar /> },
+    { label: 'My Profile', icon: icon(PATHS.person), page: () => pages.profile(name, mobile) },
+    {
+      label: 'Notification',
+      icon: <PlainIcon name="notificationsActive" size={25} />,
+      page: () => pages.notificationSettings(),
+    },
+    { label: 'Charts', icon: icon(PATHS.barChart), page: () => pages.charts() },
+    { label: 'Game Rate', icon: icon(PATHS.attachMoney), page: () => pages.gameRates() },
+    { label: 'Add Fund', icon: icon(PATHS.addCircleOutline), page: () => pages.addFund() },
+    { label: 'Fund History', icon: <PlainIcon name="list" size={25} />, page: () => pages.fundHistory() },
+    { label: 'Winning History', icon: icon(PATHS.emojiEvents), page: () => pages.winningHistory() },
+    { label: 'Withdraw Points', icon: icon(PATHS.moneyOff), page: () => pages.withdraw() },
+    { label: 'Time Table', icon: icon(PATHS.accessTime), page: () => pages.timeTable() },
+    { label: 'How To Play', icon: icon(PATHS.helpOutline), page: () => pages.howToPlay() },
+    { label: 'Share App', icon: icon(PATHS.turnRight), page: () => pages.share() },
+    { label: 'Logout', icon: icon(PATHS.logout) },
   ];
 }
 
@@ -69,51 +86,24 @@ export function AppDrawer({ name, mobile }: AppDrawerProps) {
   const context = useViewContext();
   const size = context.size ?? { width: 412, height: 915 };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Box
-        component="header"
-        sx={{
-          height: size.height * 0.15,
-          flexShrink: 0,
-          bgcolor: '#ECEFF1',
-          display: 'flex',
-          alignItems: 'center',
-          pl: 2,
-          pr: `${size.width * 0.05}px`,
-          gap: 1,
-        }}
+    <div className="kv-menu">
+      <header
+        className="kv-menu__head"
+        style={{ height: size.height * 0.15, paddingRight: size.width * 0.05 }}
       >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 500 }} noWrap data-testid="drawer-name">
+        <div className="kv-menu__who">
+          <p className="kv-menu__name" data-testid="drawer-name">
             {name}
-          </Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: 500, mt: '4px' }} noWrap data-testid="drawer-mobile">
+          </p>
+          <p className="kv-menu__mobile" data-testid="drawer-mobile">
             {mobile}
-          </Typography>
-        </Box>
-        <Box
-          sx={{
-            width: 50,
-            height: 50,
-            borderRadius: '20px',
-            bgcolor: '#000',
-            p: '12px',
-            flexShrink: 0,
-            boxSizing: 'border-box',
-          }}
-        >
-          <img
-            src={LOGO_PNG}
-            srcSet={LOGO_WEBP}
-            sizes="26px"
-            alt="Kovari logo"
-            width={26}
-            height={26}
-            style={{ display: 'block', objectFit: 'contain' }}
-          />
-        </Box>
-      </Box>
-      <Box component="nav" aria-label="Menu" sx={{ flex: 1, overflowY: 'auto' }}>
+          </p>
+        </div>
+        <div className="kv-menu__logo">
+          <img src={LOGO_PNG} srcSet={LOGO_WEBP} sizes="26px" alt="Kovari logo" width={26} height={26} />
+        </div>
+      </header>
+      <nav aria-label="Menu" className="kv-menu__items">
         {entries(name, mobile, links.drawer).map((entry) => (
           <DrawerItem
             key={entry.label}
@@ -126,7 +116,7 @@ export function AppDrawer({ name, mobile }: AppDrawerProps) {
             }}
           />
         ))}
-      </Box>
-    </Box>
+      </nav>
+    </div>
   );
 }

@@ -35,11 +35,19 @@ function SupportAgentShape() {
 
 export type IconName = keyof typeof ICON_PATHS | 'supportAgent';
 
-/** A decorative icon: the control around it carries the accessible name. */
-export function PlainIcon({ name, size = 24, color }: { name: IconName; size?: number; color?: string }) {
-  let shape: ReactNode;
-  if (name === 'supportAgent') shape = <SupportAgentShape />;
-  else shape = <path d={ICON_PATHS[name]} />;
+/**
+ * A decorative icon: the control around it carries the accessible name. One of the shapes above,
+ * or the path of a shape that a later-fetched view brings with it.
+ */
+export function PlainIcon({
+  size = 24,
+  color,
+  ...shape
+}: { size?: number; color?: string } & ({ name: IconName } | { path: string })) {
+  let drawn: ReactNode;
+  if ('path' in shape) drawn = <path d={shape.path} />;
+  else if (shape.name === 'supportAgent') drawn = <SupportAgentShape />;
+  else drawn = <path d={ICON_PATHS[shape.name]} />;
   return (
     <svg
       width={size}
@@ -50,7 +58,7 @@ export function PlainIcon({ name, size = 24, color }: { name: IconName; size?: n
       focusable="false"
       style={{ display: 'block', flexShrink: 0 }}
     >
-      {shape}
+      {drawn}
     </svg>
   );
 }
