@@ -82,7 +82,7 @@ describe('home screen body', () => {
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
 
-  it('shows the empty state for an empty list; "Refresh" reloads the whole group behind the placeholder', async () => {
+  it('shows the empty state for an empty list; "Refresh" reloads the whole group behind the placeholder and shows the page again at its top', async () => {
     server.use(
       http.get('*/api/v1/games/games', () => HttpResponse.json({ success: 1, date: 'x', games: [] })),
     );
@@ -91,9 +91,14 @@ describe('home screen body', () => {
     renderApp(() => <HomeScreen />);
     expect(await screen.findByText('No Games found')).toBeInTheDocument();
     expect(screen.getByText('Your Games will appear here')).toBeInTheDocument();
+    const view = screen.getByTestId('home-content');
+    view.scrollTop = 120;
+    fireEvent.scroll(view);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
     expect(screen.getByTestId('home-loading')).toBeInTheDocument();
     expect(await screen.findByText('No Games found')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    expect(screen.getByTestId('home-content').scrollTop).toBe(0);
     expect(games.count).toBe(2);
     expect(notices.count).toBe(2);
   });

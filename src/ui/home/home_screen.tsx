@@ -33,10 +33,21 @@ import { drawerCodeIn, HomeDrawerContent, loadDrawer, SideDrawer } from './side_
 import { HomeTitleBar } from './title_bar';
 
 function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider: BannerSliderController }) {
-  // Shown again after a reload, the page starts at its top, as a page built anew would.
+  // Shown again after a reload, the page starts at its top, as a page built anew would. Only a
+  // page that was scrolled is moved: setting the offset lays the page out at once, and at its
+  // first showing that would lay out the new cards inside the task that builds them.
   const view = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
-    if (view.current) view.current.scrollTop = 0;
+    const el = view.current;
+    if (!el) return;
+    if (scrolled.current) el.scrollTop = 0;
+    scrolled.current = false;
+    const onScroll = () => {
+      scrolled.current = true;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
   }, []);
   return (
     <RefreshScrollView ref={view} onRefresh={onRefresh} testId="home-content">
