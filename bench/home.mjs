@@ -56,10 +56,17 @@ export async function measureHome(browser, base, path, { markets, rate, token })
 /** Long tasks from the page's start to the first sign-in screen (no session). */
 export async function measureColdStart(browser, base, { rate }) {
   const context = await phoneContext(browser, base, {});
+  let shown;
+  const signIn = new Promise((resolve) => {
+    shown = resolve;
+  });
+  // Told by the page, as the home start is: polling it from here would put the driver's script
+  // and its questions in the page during the very start whose long tasks are counted.
+  await context.exposeBinding('__benchSignIn', () => shown());
   const page = await context.newPage();
   await throttle(context, page, rate);
   await page.goto(`${base}/`);
-  await page.waitForFunction(() => window.__bench?.signIn > 0, null, { timeout: 60_000, polling: 50 });
+  await withTimeout(signIn, 60_000, 'no sign-in screen shown');
   const result = await page.evaluate(() => {
     const b = window.__bench;
     const before = b.longTasks.filter((t) => t.start < b.signIn);

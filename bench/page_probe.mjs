@@ -45,6 +45,7 @@ export function pageSetup(token) {
       state.signIn = -1;
       twoFrames(() => {
         state.signIn = performance.now();
+        window.__benchSignIn?.();
       });
       return;
     }
