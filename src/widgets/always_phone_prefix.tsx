@@ -1,8 +1,10 @@
-import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
-import { Box, Typography } from '@mui/material';
 import type { FieldValues } from 'react-hook-form';
 import type { FieldBinding } from '../core/form';
 import { FilledField } from './filled_field';
+import { PlainIcon } from './plain_icon';
+
+const PHONE_ANDROID =
+  'M16 1H8C6.34 1 5 2.34 5 4v16c0 1.66 1.34 3 3 3h8c1.66 0 3-1.34 3-3V4c0-1.66-1.34-3-3-3m-2 20h-4v-1h4zm3.25-3H6.75V4h10.5z';
 
 /** Keeps the digits of whatever was typed or pasted: "+91 98765 43210" becomes "919876543210". */
 export function digitsOnly(raw: string): string {
@@ -32,16 +34,8 @@ export function CustomPhoneField<T extends FieldValues>({
       disabled={!enabled}
       onChanged={onChanged}
       filter={digitsOnly}
-      start={
-        <Typography component="span" sx={{ color: '#000', fontSize: 16 }}>
-          +91
-        </Typography>
-      }
-      end={
-        <Box component="span" sx={{ display: 'flex', color: '#000' }}>
-          <PhoneAndroid />
-        </Box>
-      }
+      start={<span className="kv-field__prefix">+91</span>}
+      end={<PlainIcon path={PHONE_ANDROID} color="#000" />}
       fill="#EDEDED"
       radius={20}
       textColor="#000"

@@ -1,7 +1,7 @@
-import { InputAdornment, TextField } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { type FieldBinding, useTextField } from '../core/form';
+import './filled_field.css';
 import { useScreenSize } from './screen_size';
 
 export type KeyboardType = 'text' | 'number' | 'phone';
@@ -35,64 +35,62 @@ export interface FilledFieldProps<T extends FieldValues> extends FieldBinding<T>
 
 /**
  * The filled, borderless, rounded text field under every form control of the app. It holds one
- * field of its form and shows that field's message, from the last submit, beneath itself.
+ * field of its form and shows that field's message, from the last submit, beneath itself. Plain
+ * markup: the sign-in screen that opens the app is built of these.
  */
 export function FilledField<T extends FieldValues>(props: FilledFieldProps<T>) {
   const { onChanged, filter } = props;
   const { text, setText, error } = useTextField(props);
   const size = useScreenSize();
+  const messageId = useId();
+  const box: CSSProperties = {
+    background: props.fill,
+    borderRadius: props.radius,
+    paddingLeft: size.width * 0.04,
+    paddingRight: size.width * 0.04,
+    color: props.textColor,
+    fontSize: props.textSize,
+  };
+  const hint = {
+    '--kv-hint-color': props.hintColor,
+    '--kv-hint-size': props.hintSize === undefined ? undefined : `${props.hintSize}px`,
+    '--kv-hint-opacity': props.hintColor ? 1 : undefined,
+  } as CSSProperties;
+  // Disabled without a text colour of its own, the text is greyed.
+  let boxClass = 'kv-field__box';
+  if (props.disabled)
+    boxClass += props.textColor
+      ? ' kv-field__box--disabled'
+      : ' kv-field__box--disabled kv-field__box--dimmed';
   return (
-    <TextField
-      fullWidth
-      variant="outlined"
-      value={text}
-      placeholder={props.hintText}
-      type={props.obscureText ? 'password' : 'text'}
-      disabled={props.disabled}
-      error={error !== null}
-      helperText={error ?? undefined}
-      onChange={(event) => {
-        const next = filter ? filter(event.target.value) : event.target.value;
-        setText(next);
-        onChanged?.(next);
-      }}
-      slotProps={{
-        htmlInput: {
-          inputMode: INPUT_MODE[props.keyboardType ?? 'text'],
-          readOnly: props.readOnly,
-          'aria-label': props.ariaLabel ?? props.hintText,
-          'aria-invalid': error !== null,
-        },
-        input: {
-          startAdornment: props.start ? (
-            <InputAdornment position="start">{props.start}</InputAdornment>
-          ) : undefined,
-          endAdornment: props.end ? <InputAdornment position="end">{props.end}</InputAdornment> : undefined,
-        },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          bgcolor: props.fill,
-          borderRadius: `${props.radius}px`,
-          px: `${size.width * 0.04}px`,
-          color: props.textColor,
-          fontSize: props.textSize,
-        },
-        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& .MuiOutlinedInput-input': {
-          py: `${size.height * 0.015}px`,
-          px: 0,
-          '&::placeholder': {
-            color: props.hintColor,
-            fontSize: props.hintSize,
-            opacity: props.hintColor ? 1 : undefined,
-          },
-        },
-        // A read-only number keeps its black text rather than the greyed look of a disabled field.
-        '& .MuiOutlinedInput-input.Mui-disabled': props.textColor
-          ? { WebkitTextFillColor: props.textColor, color: props.textColor }
-          : {},
-      }}
-    />
+    <div className="kv-field">
+      <div className={boxClass} style={box}>
+        {props.start ? <span className="kv-field__start">{props.start}</span> : null}
+        <input
+          className="kv-field__input"
+          style={{ paddingTop: size.height * 0.015, paddingBottom: size.height * 0.015, ...hint }}
+          value={text}
+          placeholder={props.hintText}
+          type={props.obscureText ? 'password' : 'text'}
+          inputMode={INPUT_MODE[props.keyboardType ?? 'text']}
+          readOnly={props.readOnly}
+          disabled={props.disabled}
+          aria-label={props.ariaLabel ?? props.hintText}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? messageId : undefined}
+          onChange={(event) => {
+            const next = filter ? filter(event.target.value) : event.target.value;
+            setText(next);
+            onChanged?.(next);
+          }}
+        />
+        {props.end ? <span className="kv-field__end">{props.end}</span> : null}
+      </div>
+      {error !== null ? (
+        <p id={messageId} className="kv-field__message">
+          {error}
+        </p>
+      ) : null}
+    </div>
   );
 }

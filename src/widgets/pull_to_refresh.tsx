@@ -1,57 +1,9 @@
 import { forwardRef, type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import { AppColors } from '../core/colors';
+import { ProgressRing } from './progress_ring';
 import './pull_to_refresh.css';
 
 const TRIGGER = 64;
 const MAX_PULL = 110;
-
-// The progress ring: a 22 px circle of radius 20 and stroke 4 in a 44-unit box.
-const RING_RADIUS = 20;
-const RING_STROKE = 4;
-const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-
-/**
- * The indicator's ring: filled as far as the view is pulled (0 to 100), or spinning while the
- * refresh runs.
- */
-function ProgressRing({ value, label }: { value: number | null; label: string }) {
-  const spinning = value === null;
-  return (
-    <span
-      className={spinning ? 'kv-ring kv-ring--spinning' : 'kv-ring'}
-      role="progressbar"
-      aria-label={label}
-      aria-valuenow={spinning ? undefined : value}
-      aria-valuemin={spinning ? undefined : 0}
-      aria-valuemax={spinning ? undefined : 100}
-      style={{
-        width: 22,
-        height: 22,
-        color: AppColors.orange,
-        transform: spinning ? undefined : 'rotate(-90deg)',
-      }}
-    >
-      <svg viewBox="22 22 44 44" aria-hidden="true" focusable="false">
-        <circle
-          className="kv-ring__circle"
-          cx="44"
-          cy="44"
-          r={RING_RADIUS}
-          fill="none"
-          strokeWidth={RING_STROKE}
-          style={
-            spinning
-              ? undefined
-              : {
-                  strokeDasharray: RING_LENGTH.toFixed(3),
-                  strokeDashoffset: `${(((100 - value) / 100) * RING_LENGTH).toFixed(3)}px`,
-                }
-          }
-        />
-      </svg>
-    </span>
-  );
-}
 
 export interface RefreshScrollViewProps {
   /** The refresh action; the indicator spins until it completes. Absent: it can be pulled, nothing more. */

@@ -1,30 +1,27 @@
-import LockIcon from '@mui/icons-material/Lock';
-import { Box, Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type FieldValues, useForm } from 'react-hook-form';
-import { AppColors } from '../core/colors';
 import { type FieldBinding, Form } from '../core/form';
 import { CustomPhoneField } from './always_phone_prefix';
 import { CustomTextField } from './custom_text_field';
 import { LOGO_PNG, LOGO_WEBP } from './logo';
+import { PlainIcon } from './plain_icon';
+import { ProgressRing } from './progress_ring';
 import { useScreenSize } from './screen_size';
+import './sign_in_parts.css';
+
+const LOCK =
+  'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2m-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2m3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1s3.1 1.39 3.1 3.1z';
+
+// Plain markup and CSS: the first sign-in screen is the first screen of every new player.
 
 /** The white, scrollable page of the sign-in screens. */
 export function SignInPage({ children }: { children: ReactNode }) {
   const size = useScreenSize();
+  const side = size.width * 0.06;
   return (
-    <Box
-      sx={{
-        flex: 1,
-        bgcolor: '#fff',
-        overflowY: 'auto',
-        px: `${size.width * 0.06}px`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="kv-sign-in" style={{ paddingLeft: side, paddingRight: side }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -33,32 +30,18 @@ export function LogoSquare() {
   const size = useScreenSize();
   const side = size.height * 0.2;
   return (
-    <Box
-      sx={{
-        width: side,
-        height: side,
-        bgcolor: '#000',
-        borderRadius: '20px',
-        alignSelf: 'center',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
+    <div className="kv-sign-in__logo" style={{ width: side, height: side }}>
       <img
         src={LOGO_PNG}
         srcSet={LOGO_WEBP}
         sizes={`${Math.round(side * 0.8)}px`}
         alt="Kovari logo"
-        style={{ width: '80%', height: '80%', objectFit: 'contain' }}
         onError={(event) => {
           // No broken-picture mark on the black square when the picture cannot load.
           event.currentTarget.style.visibility = 'hidden';
         }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -66,33 +49,22 @@ export function LogoSquare() {
 export function ContinueButton({ busy, onPressed }: { busy: boolean; onPressed: () => void }) {
   const size = useScreenSize();
   return (
-    <Button
-      fullWidth
-      variant="contained"
+    <button
+      type="button"
+      className="kv-sign-in__continue"
       disabled={busy}
       onClick={onPressed}
       aria-label="Continue"
-      sx={{
-        bgcolor: AppColors.orangeAccent,
-        borderRadius: '20px',
-        minHeight: Math.max(48, size.height * 0.065),
-        color: '#fff',
-        fontSize: 16,
-        fontWeight: 600,
-        textTransform: 'none',
-        flexShrink: 0,
-        '&:hover': { bgcolor: AppColors.orangeAccent },
-        '&.Mui-disabled': { bgcolor: AppColors.orangeAccent, color: '#fff' },
-      }}
+      style={{ minHeight: Math.max(48, size.height * 0.065) }}
     >
-      {busy ? <CircularProgress size={24} sx={{ color: '#fff' }} aria-label="Loading" /> : 'Continue'}
-    </Button>
+      {busy ? <ProgressRing value={null} label="Loading" size={24} color="#fff" /> : 'Continue'}
+    </button>
   );
 }
 
 export function Gap({ fraction }: { fraction: number }) {
   const size = useScreenSize();
-  return <Box sx={{ height: `${size.height * fraction}px`, flexShrink: 0 }} />;
+  return <div style={{ height: size.height * fraction, flexShrink: 0 }} />;
 }
 
 /**
@@ -124,7 +96,7 @@ export function PasswordField<T extends FieldValues>({
   return (
     <CustomTextField
       hintText={hintText}
-      icon={<LockIcon />}
+      icon={<PlainIcon path={LOCK} />}
       keyboardType="text"
       isPassword
       control={control}
