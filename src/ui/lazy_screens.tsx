@@ -37,8 +37,15 @@ export type DeferredScreen<P> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-function deferred<P extends object>(loadScreen: () => Promise<ComponentType<P>>): DeferredScreen<P> {
-  const load = withTheme(loadScreen);
+/**
+ * A screen fetched when first opened or preloaded. `themed: false` for a screen built of plain
+ * markup only: it is drawn without waiting for the component library's theme.
+ */
+function deferred<P extends object>(
+  loadScreen: () => Promise<ComponentType<P>>,
+  { themed = true }: { themed?: boolean } = {},
+): DeferredScreen<P> {
+  const load = themed ? withTheme(loadScreen) : loadScreen;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -69,7 +76,16 @@ function deferred<P extends object>(loadScreen: () => Promise<ComponentType<P>>)
   });
 }
 
-export const LoginScreen1 = deferred(() => import('./login_screen1').then((m) => m.LoginScreen1));
+// The first sign-in screen opens the app for a new player: plain markup, and no theme to wait for.
+export const LoginScreen1 = deferred(() => import('./login_screen1').then((m) => m.LoginScreen1), {
+  themed: false,
+});
+export const LoginScreen2 = deferred<{ mobile: string }>(() =>
+  import('./login_screen2').then((m) => m.LoginScreen2),
+);
+export const LoginScreen3 = deferred<{ mobile: string }>(() =>
+  import('./login_screen3').then((m) => m.LoginScreen3),
+);
 export const GameListScreen = deferred<GameListScreenProps>(() =>
   import('./game/game_list_screen').then((m) => m.GameListScreen),
 );

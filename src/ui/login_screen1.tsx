@@ -9,12 +9,13 @@ import { MobileCheckProvider } from '../provider/mobile_exist_provider';
 import { CustomPhoneField } from '../widgets/always_phone_prefix';
 import { ContactSection } from '../widgets/contact_section';
 import { showExitDialog } from '../widgets/exit_dialog';
+import { useScreenLinks } from '../widgets/screen_links';
 import { ContinueButton, Gap, LogoSquare, SignInPage } from '../widgets/sign_in_parts';
-import { LoginScreen2 } from './login_screen2';
-import { LoginScreen3 } from './login_screen3';
 
 /** How long the check's answer is kept after the move, so that the move happens once. */
 export const RESET_DELAY_MS = 100;
+/** How long after it is shown the screen fetches the screens that follow it. */
+const NEXT_SCREENS_DELAY_MS = 1500;
 
 const mobileForm = z.object({
   mobile: z.string().check(
@@ -32,6 +33,7 @@ export function LoginScreen1() {
   const context = useViewContext();
   const check = useWatch(MobileCheckProvider);
   const settings = useRead(GamesSettingsProvider);
+  const { signIn } = useScreenLinks();
   const isNavigating = useRef(false);
   const form = useSubmitForm(mobileForm, { mobile: '' }, ({ mobile }) =>
     check.checkMobileExists(context, mobile),
@@ -47,6 +49,13 @@ export function LoginScreen1() {
     settings.getGameSettings(context).catch(() => {});
   }, [settings, context]);
 
+  // The next screens (with the component library and its theme) are fetched once this one has
+  // been up a while, so that their code is not on the way of its first paint.
+  useEffect(() => {
+    const timer = setTimeout(signIn.preload, NEXT_SCREENS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signIn]);
+
   // Runs after every build: an answer leads to exactly one move to the next screen.
   useEffect(() => {
     if (!check.mobileExistModel || check.isLoading || isNavigating.current) return;
@@ -56,7 +65,7 @@ export function LoginScreen1() {
         const mobile = form.getValues('mobile');
         const registered = check.exists;
         void context.navigator.replace(() =>
-          registered ? <LoginScreen2 mobile={mobile} /> : <LoginScreen3 mobile={mobile} />,
+          registered ? signIn.password(mobile) : signIn.register(mobile),
         );
       }
       // Not tied to this screen, which the move closes: the holder must be idle again for the

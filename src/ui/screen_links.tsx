@@ -12,6 +12,8 @@ import {
   HowToPlayScreen,
   JodiTable,
   LoginScreen1,
+  LoginScreen2,
+  LoginScreen3,
   MyWalletScreen,
   NotificationsScreen,
   PanelTable,
@@ -34,6 +36,14 @@ export const screenLinks: ScreenLinks = {
     funds: () => <MyWalletScreen balance="" />,
   },
   firstSignIn: () => <LoginScreen1 />,
+  signIn: {
+    password: (mobile) => <LoginScreen2 mobile={mobile} />,
+    register: (mobile) => <LoginScreen3 mobile={mobile} />,
+    preload: () => {
+      void LoginScreen2.preload();
+      void LoginScreen3.preload();
+    },
+  },
   notices: () => <NotificationsScreen />,
   drawer: {
     profile: (name, mobile) => <ProfilePage name={name} mobile={mobile} />,

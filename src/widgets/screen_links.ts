@@ -16,6 +16,13 @@ export interface ScreenLinks {
   };
   /** A fresh first sign-in screen. */
   readonly firstSignIn: () => ReactNode;
+  /** The sign-in screens after the first: a known number's password, a new number's registration. */
+  readonly signIn: {
+    readonly password: (mobile: string) => ReactNode;
+    readonly register: (mobile: string) => ReactNode;
+    /** Fetches both ahead of the number check's answer. */
+    readonly preload: () => void;
+  };
   /** The administrator notices, opened by the bell. */
   readonly notices: () => ReactNode;
   /** The side drawer's pages, in its order. */
