@@ -61,7 +61,15 @@ describe.each(kinds)('%s', (_name, Field) => {
     expect(screen.queryByText('Too short')).toBeNull();
     act(() => form().submit());
     expect(await screen.findByText('Too short')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Name')).toHaveAccessibleDescription('Too short');
     expect(submitted).toEqual([]);
+  });
+
+  it('a tap on the box beside the text puts the cursor in the field', async () => {
+    renderField(({ control }) => <Field hintText="Name" control={control} name="text" />);
+    const input = screen.getByPlaceholderText('Name');
+    await userEvent.click(input.parentElement as HTMLElement);
+    expect(input).toHaveFocus();
   });
 
   it('follows a value changed from outside (a cleared field)', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type CSSProperties, type ReactNode, useId, useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { type FieldBinding, useTextField } from '../core/form';
 import './filled_field.css';
@@ -43,6 +43,7 @@ export function FilledField<T extends FieldValues>(props: FilledFieldProps<T>) {
   const { text, setText, error } = useTextField(props);
   const size = useScreenSize();
   const messageId = useId();
+  const input = useRef<HTMLInputElement>(null);
   const box: CSSProperties = {
     background: props.fill,
     borderRadius: props.radius,
@@ -64,9 +65,18 @@ export function FilledField<T extends FieldValues>(props: FilledFieldProps<T>) {
       : ' kv-field__box--disabled kv-field__box--dimmed';
   return (
     <div className="kv-field">
-      <div className={boxClass} style={box}>
+      {/* A tap on the box around the text puts the cursor in the field, as on a phone's own field. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the input inside takes the keys and the focus */}
+      <div
+        className={boxClass}
+        style={box}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) input.current?.focus();
+        }}
+      >
         {props.start ? <span className="kv-field__start">{props.start}</span> : null}
         <input
+          ref={input}
           className="kv-field__input"
           style={{ paddingTop: size.height * 0.015, paddingBottom: size.height * 0.015, ...hint }}
           value={text}
