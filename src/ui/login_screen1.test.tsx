@@ -10,6 +10,7 @@ import { MobileCheckProvider } from '../provider/mobile_exist_provider';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { server } from '../test/setup';
 import { LoginScreen1, mobileValidator } from './login_screen1';
+import { screenLinks } from './screen_links';
 
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <div>main frame</div> }));
 
@@ -107,6 +108,16 @@ describe('LoginScreen1', () => {
     expect(snackbars()).toContainEqual([text, colour, 2]);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the next screens once the player starts on the number, not before', async () => {
+    const preload = vi.spyOn(screenLinks.signIn, 'preload');
+    renderApp(() => <LoginScreen1 />);
+    const field = await screen.findByRole('textbox', { name: 'Mobile number' });
+    expect(preload).not.toHaveBeenCalled();
+    await userEvent.click(field);
+    expect(preload).toHaveBeenCalled();
+    preload.mockRestore();
   });
 
   it('two presses of "Continue" in one go send one check', async () => {

@@ -50,10 +50,15 @@ export function LoginScreen1() {
   }, [settings, context]);
 
   // The next screens (with the component library and its theme) are fetched once this one has
-  // been up a while, so that their code is not on the way of its first paint.
+  // been up a while, or as soon as the player starts on the number, so that their code is not on
+  // the way of this screen's first paint and is in before the number's check answers.
   useEffect(() => {
     const timer = setTimeout(signIn.preload, NEXT_SCREENS_DELAY_MS);
-    return () => clearTimeout(timer);
+    document.addEventListener('focusin', signIn.preload, { once: true });
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('focusin', signIn.preload);
+    };
   }, [signIn]);
 
   // Runs after every build: an answer leads to exactly one move to the next screen.
