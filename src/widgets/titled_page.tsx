@@ -1,9 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { AppColors } from '../core/colors';
 import { useNavigator, useRoute } from '../core/navigator_view';
+import { PlainIcon } from './plain_icon';
 import { RefreshScrollView } from './pull_to_refresh';
+import './titled_page.css';
+
+const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
 
 export interface TitledPageProps {
   title: string;
@@ -50,50 +52,32 @@ export function TitledPage({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const flat = look === 'flat';
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: background, minHeight: 0 }}>
-      <AppBar
-        position="static"
-        elevation={flat ? 0 : 2}
-        sx={{ bgcolor: AppColors.orange, color: flat ? AppColors.white : AppColors.black }}
-      >
-        <Toolbar sx={flat ? undefined : { gap: 1 }}>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            color="inherit"
-            // The tap closes the page: a ripple would only cost the closing frames.
-            disableRipple
-            // Else the first touch still mounts the unused ripple: a render of the arrow in the tap.
-            disableTouchRipple
-            sx={{ '&:active': { bgcolor: 'rgba(0, 0, 0, 0.12)' } }}
-            onClick={() => (onBack ? onBack() : navigator.popRoute(route))}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, fontSize: titleSize, fontWeight: flat ? 500 : 600 }}
-            noWrap
-          >
-            {title}
-          </Typography>
-          {trailing}
-        </Toolbar>
-      </AppBar>
+    <div className="kv-page" style={{ background }}>
+      <header className={flat ? 'kv-page__bar kv-page__bar--flat' : 'kv-page__bar'}>
+        <button
+          type="button"
+          className="kv-page__back"
+          aria-label="Back"
+          onClick={() => (onBack ? onBack() : navigator.popRoute(route))}
+        >
+          <PlainIcon path={ARROW_BACK} />
+        </button>
+        <h1 className="kv-page__title" style={{ fontSize: titleSize }}>
+          {title}
+        </h1>
+        {trailing}
+      </header>
       <PageScrollContext.Provider value={scroller}>
         {onRefresh ? (
           <RefreshScrollView ref={setScroller} onRefresh={onRefresh}>
             {children}
           </RefreshScrollView>
         ) : (
-          <Box
-            ref={setScroller}
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-          >
+          <div ref={setScroller} className="kv-page__body">
             {children}
-          </Box>
+          </div>
         )}
       </PageScrollContext.Provider>
-    </Box>
+    </div>
   );
 }
