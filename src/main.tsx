@@ -10,6 +10,7 @@ import { MyApp } from './app/myapp';
 import { showSignInWhenSessionEnds } from './app/session_end_on_demand';
 import { config } from './config';
 import { debugLog } from './core/debug_log';
+import { showPresses } from './core/press_look';
 import { Registry, setAppRegistry } from './core/registry';
 import { runStep } from './core/run_step';
 import { setSessionEndHandler } from './core/session';
@@ -98,6 +99,7 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   const { createRoot } = await import('react-dom/client');
   keepShimmerEventsFromViews(rootElement);
   keepTouchFromMovingFocus();
+  showPresses();
   const root = createRoot(rootElement);
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
   return root;

@@ -24,7 +24,9 @@ describe('stylesheets', () => {
       }
     }
     expect(owners.size).toBeGreaterThan(20);
-    const shared = [...owners].filter(([, files]) => files.size > 1).map(([b, f]) => `${b}: ${[...f].join(', ')}`);
+    const shared = [...owners]
+      .filter(([, files]) => files.size > 1)
+      .map(([b, f]) => `${b}: ${[...f].join(', ')}`);
     expect(shared).toEqual([]);
   });
 });

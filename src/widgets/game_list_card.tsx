@@ -19,7 +19,7 @@ export function GameListCard({ title, icon, onTap }: GameListCardProps) {
       // Else the first touch still mounts the unused ripple: a render of the tile in the tap.
       disableTouchRipple
       sx={{
-        '&:active': { bgcolor: '#eeeeee' },
+        '&.is-pressed': { bgcolor: '#eeeeee' },
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',

@@ -170,7 +170,7 @@ const Chips = memo(function Chips({
             color: AppColors.white,
             bgcolor: chip === value ? AppColors.red : '#1B5E20',
             '&:hover': { bgcolor: chip === value ? AppColors.red : '#1B5E20' },
-            '&:active': {
+            '&.is-pressed': {
               backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.3))',
             },
             '&.Mui-focusVisible': { outline: '2px solid #ff9800', outlineOffset: 2 },
