@@ -77,6 +77,19 @@ describe('showPresses', () => {
     expect(pressed()).toBe(true);
   });
 
+  it('a second tap soon after keeps its own look', () => {
+    fireEvent.pointerDown(el('tile'), { pointerType: 'touch', isPrimary: true });
+    fireEvent.pointerUp(el('tile'), { pointerType: 'touch' });
+    fireEvent.click(el('tile'));
+    vi.advanceTimersByTime(300);
+    fireEvent.pointerDown(el('tile'), { pointerType: 'touch', isPrimary: true });
+    vi.advanceTimersByTime(PRESS_DELAY_MS);
+    expect(pressed()).toBe(true);
+    // The first release's wait for a click ends while the finger is still down.
+    vi.advanceTimersByTime(200);
+    expect(pressed()).toBe(true);
+  });
+
   it.each([
     ['a disabled button', 'off'],
     ['what is not a button', 'plain'],

@@ -19,6 +19,8 @@ export function showPresses(doc: Document = document): () => void {
   let target: Element | null = null;
   let since: number | null = null;
   let delay: ReturnType<typeof setTimeout> | null = null;
+  // Counts the presses: a late step of one press must not touch the next.
+  let presses = 0;
 
   const press = () => {
     if (!target || since !== null) return;
@@ -42,6 +44,7 @@ export function showPresses(doc: Document = document): () => void {
     const button = event.target.closest('button');
     if (!button || button.disabled) return;
     target = button;
+    presses++;
     // A touch may turn into a scroll: the look waits a moment, as it does on a phone.
     if (event.pointerType === 'touch') delay = setTimeout(press, PRESS_DELAY_MS);
     else press();
@@ -67,10 +70,10 @@ export function showPresses(doc: Document = document): () => void {
   const onPointerUp = () => {
     stopDelay();
     // A release that brings no click (off the button) clears the look in the click's place.
-    const shown = target;
-    if (shown)
+    const press = presses;
+    if (target)
       setTimeout(() => {
-        if (target === shown) cancel();
+        if (target && press === presses) cancel();
       }, NO_CLICK_MS);
   };
 
