@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, SEED_PLAYER, setFault, shot, test } from './support';
+import { expect, pressBack, SEED_PLAYER, setFault, shot, test } from './support';
 
 // The deposit roads at phone size: the manual deposit by QR code, and a gateway payment through
 // the mock API's own payment page, each from the drawer's "Add Fund" to the new main frame.
@@ -142,8 +142,8 @@ test('a double tap on each "SUBMIT" sends one request', async ({ signedIn: page 
   await expect(top(page).getByRole('button', { name: 'SUBMIT' })).toBeVisible({ timeout: 10_000 });
   expect(payments).toHaveLength(1);
 
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await switchMethod(page, 'MANUAL');
   const creates = posts(page, '/users/deposit/manual/create');
   await setFault(page, 'post', '/users/deposit/manual/create', { kind: 'delay', ms: 600 });

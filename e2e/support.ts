@@ -73,6 +73,17 @@ export async function openSignedIn(page: Page, { waitForHome = true } = {}): Pro
   if (waitForHome) await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * The browser's back button, pressed again only once the app has taken the last press (it keeps a
+ * guard entry in the history): a second back before that leaves the app for the blank page.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { kovariBackGuard?: boolean } | null)?.kovariBackGuard))
+    .toBe(true);
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
