@@ -140,23 +140,15 @@ async function timedInput(page, row, i) {
   // Set up before the input is sent, and known to be: the input does not wait for an evaluation.
   await page.evaluate(({ css, text, value }) => {
     window.__shown = new Promise((resolve) => {
-      // Checks begin with the input: checking every frame while waiting for it would load the
-      // page (the more so the more matching elements it keeps hidden) at the moment it comes. A
-      // tap acts on its release, so that is where its time starts.
-      const armed = performance.now();
+      // Nothing of the bench runs in the page until the input has been handled: a check at every
+      // frame while waiting for it would have the page draw a frame at every vsync, about 10 ms of
+      // each 16 at this CPU on the home, and the input would come into that. A tap acts on its
+      // release, so that is where its time starts; the checks start at its click (or the key's
+      // press), and each runs after a frame is drawn, not inside the frame being timed.
       let start = null;
-      const inputs = ['pointerup', 'keydown'];
-      const begin = (event) => {
-        start = event.timeStamp;
-        for (const type of inputs) removeEventListener(type, begin, { capture: true });
-      };
-      for (const type of inputs) addEventListener(type, begin, { capture: true, passive: true });
+      let checking = false;
+      const timeout = setTimeout(() => resolve(Number.NaN), 30_000);
       const check = () => {
-        if (start === null) {
-          if (performance.now() - armed > 30_000) resolve(Number.NaN);
-          else requestAnimationFrame(check);
-          return;
-        }
         // It must be visible: the pages below the top one are hidden.
         const hit = [...document.querySelectorAll(css)].some(
           (e) =>
@@ -164,12 +156,30 @@ async function timedInput(page, row, i) {
             (!text || e.textContent?.includes(text)) &&
             (value === undefined || e.value?.includes(value)),
         );
+        if (!hit) return afterFrame();
+        clearTimeout(timeout);
         // The frame that shows it is the one after the check found it.
-        if (hit) requestAnimationFrame(() => resolve(performance.now() - start));
-        else if (performance.now() - start > 30_000) resolve(Number.NaN);
-        else requestAnimationFrame(check);
+        requestAnimationFrame(() => resolve(performance.now() - start));
       };
-      check();
+      const afterFrame = () => requestAnimationFrame(() => setTimeout(check, 0));
+      const begin = (event) => {
+        start ??= event.timeStamp;
+        if (checking) return;
+        checking = true;
+        for (const type of ['pointerup', 'click', 'keydown'])
+          removeEventListener(type, on[type], { capture: true });
+        afterFrame();
+      };
+      const on = {
+        pointerup: (event) => {
+          start ??= event.timeStamp;
+          // A release with no click (none is expected here) still gets its checks.
+          setTimeout(() => begin(event), 500);
+        },
+        click: begin,
+        keydown: begin,
+      };
+      for (const type of Object.keys(on)) addEventListener(type, on[type], { capture: true, passive: true });
     });
   }, shown);
   if (row.act) await row.act(page, i);
