@@ -12,7 +12,7 @@ const PATH = '/uploads/banners/banner-1.svg';
 const T0 = Date.UTC(2026, 0, 1);
 
 // The browser's cache: its index in IndexedDB (an empty database for each case), files in memory.
-function setUp(opts: { open?: () => Promise<never>; stepTimeoutMs?: number } = {}) {
+function setUp(opts: { open?: () => Promise<never>; stepTimeoutMs?: number; keptIdle?: number } = {}) {
   globalThis.indexedDB = new IDBFactory();
   const files = new MemoryFileStore();
   let clock = T0;
@@ -38,6 +38,7 @@ function setUp(opts: { open?: () => Promise<never>; stepTimeoutMs?: number } = {
       revoke: (src) => revoked.push(src),
     },
     stepTimeoutMs: opts.stepTimeoutMs ?? 3000,
+    keptIdle: opts.keptIdle,
   });
   return {
     cache,
@@ -85,10 +86,6 @@ describe('DiskImageCache', () => {
     expect(await t.shown.get(second.src)?.text()).toContain('<svg');
     expect(requests).toHaveLength(1);
     expect((await t.index().get(BANNER))?.touched).toBe(T0 + 60_000);
-
-    second.release();
-    second.release();
-    expect(t.revoked).toEqual([second.src]);
   });
 
   it('asks the server by ETag after 30 days and keeps the file when it is unchanged', async () => {
@@ -143,8 +140,58 @@ describe('DiskImageCache', () => {
     const [a, b] = await Promise.all([t.cache.load(BANNER), t.cache.load(BANNER)]);
     await t.cache.idle();
     expect(requests).toHaveLength(1);
-    expect(a.src).not.toBe(b.src);
+    expect(a.src).toBe(b.src);
     expect(t.files.files.size).toBe(1);
+  });
+
+  // A view built again gets the URL the browser has decoded already; one that no view will show
+  // again gives its URL up once the last view lets go of it.
+  describe('the object URLs of the pictures shown', () => {
+    const banner = (n: number) => `http://localhost/api/v1/uploads/banners/banner-${n}.svg`;
+
+    it('hands the same URL to the next view of the same file, and a new one for a new file', async () => {
+      const t = setUp();
+      const first = await t.cache.load(BANNER);
+      await t.cache.idle();
+      first.release();
+      first.release();
+      const again = await t.cache.load(BANNER);
+      expect(again).toMatchObject({ src: first.src, fromCache: true });
+      expect(t.revoked).toEqual([]);
+
+      // The file cut short: the picture is downloaded again into a new file, with a URL of its own.
+      t.files.files.set('file-1.svg', new Blob(['<sv']));
+      const fresh = await t.cache.load(BANNER);
+      await t.cache.idle();
+      expect(fresh.src).not.toBe(first.src);
+      expect(await t.shown.get(fresh.src)?.text()).toContain('</svg>');
+      // The old URL is still on screen in the view that has it, until that view lets it go.
+      expect(t.revoked).toEqual([]);
+      again.release();
+      expect(t.revoked).toEqual([first.src]);
+    });
+
+    it('gives up the URL of a file that would not display', async () => {
+      const t = setUp();
+      const shown = await t.cache.load(BANNER);
+      await t.cache.idle();
+      void t.cache.forget(BANNER);
+      expect(t.revoked).toEqual([]);
+      shown.release();
+      expect(t.revoked).toEqual([shown.src]);
+      await t.cache.idle();
+      expect((await t.cache.load(BANNER)).src).not.toBe(shown.src);
+    });
+
+    it('keeps the URLs of the pictures no view shows up to its limit, the oldest shown going first', async () => {
+      const t = setUp({ keptIdle: 2 });
+      const sources = [];
+      for (const n of [1, 2, 3, 4]) sources.push(await t.cache.load(banner(n)));
+      await t.cache.idle();
+      for (const source of sources) source.release();
+      expect(t.revoked).toEqual([sources[0].src, sources[1].src]);
+      expect((await t.cache.load(banner(4))).src).toBe(sources[3].src);
+    });
   });
 
   it.each([

@@ -34,6 +34,8 @@ export interface DiskImageCacheOptions {
   newPath?: (contentType: string) => string;
   /** How long one cache step may take before the image is taken from the network instead. */
   stepTimeoutMs?: number;
+  /** How many pictures no view shows keep their object URL. */
+  keptIdle?: number;
 }
 
 export function networkSource(url: string): ImageSource {
@@ -63,6 +65,74 @@ function describe(error: unknown): string {
 interface Found {
   blob: Blob;
   fromCache: boolean;
+  /** The cache file it is, or is about to be stored as. */
+  file: string;
+}
+
+/** Pictures no view shows that keep their object URL, the most recently shown ones. */
+const KEPT_IDLE = 16;
+
+interface Kept {
+  src: string;
+  file: string;
+  users: number;
+  retired: boolean;
+}
+
+/**
+ * The object URLs of the pictures shown lately, by address and file. A view built again (the home
+ * after a tab switch) gets the very URL it had, which the browser has decoded already: a new URL
+ * for the same file would have it read and decode the picture again, on its main thread for some
+ * formats. A file replaced or forgotten gives up its URL once no view shows it.
+ */
+class ShownPictures {
+  private readonly current = new Map<string, Kept>();
+
+  constructor(
+    private readonly urls: { create(blob: Blob): string; revoke(url: string): void },
+    private readonly keptIdle: number,
+  ) {}
+
+  take(url: string, { blob, fromCache, file }: Found): ImageSource {
+    let kept = this.current.get(url);
+    if (kept && kept.file !== file) {
+      this.retire(url);
+      kept = undefined;
+    }
+    kept ??= { src: this.urls.create(blob), file, users: 0, retired: false };
+    // Most recently shown last: the idle ones let go first are the oldest.
+    this.current.delete(url);
+    this.current.set(url, kept);
+    kept.users++;
+    const held = kept;
+    let released = false;
+    return {
+      src: held.src,
+      fromCache,
+      release: () => {
+        if (released) return;
+        released = true;
+        held.users--;
+        if (held.users > 0) return;
+        if (held.retired) this.urls.revoke(held.src);
+        else this.trim();
+      },
+    };
+  }
+
+  /** The address's URL is not handed out again, and goes once no view shows it. */
+  retire(url: string): void {
+    const kept = this.current.get(url);
+    if (!kept) return;
+    this.current.delete(url);
+    kept.retired = true;
+    if (kept.users === 0) this.urls.revoke(kept.src);
+  }
+
+  private trim(): void {
+    const idle = [...this.current].filter(([, kept]) => kept.users === 0);
+    for (const [url] of idle.slice(0, Math.max(0, idle.length - this.keptIdle))) this.retire(url);
+  }
 }
 
 /**
@@ -77,6 +147,7 @@ export class DiskImageCache implements ImageCache {
   private disabled = false;
   private readonly inflight = new Map<string, Promise<Found | null>>();
   private readonly background = new Set<Promise<void>>();
+  private readonly shown: ShownPictures;
 
   constructor(opts: DiskImageCacheOptions) {
     this.opts = {
@@ -85,8 +156,10 @@ export class DiskImageCache implements ImageCache {
       objectUrls: { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) },
       newPath: randomPath,
       stepTimeoutMs: 3000,
+      keptIdle: KEPT_IDLE,
       ...opts,
     };
+    this.shown = new ShownPictures(this.opts.objectUrls, this.opts.keptIdle);
   }
 
   async load(url: string): Promise<ImageSource> {
@@ -98,7 +171,7 @@ export class DiskImageCache implements ImageCache {
           this.inflight.set(url, shared);
         }
         const found = await shared;
-        if (found) return this.show(found);
+        if (found) return this.shown.take(url, found);
       } catch (error) {
         debugLog('Image cache skipped:', describe(error));
       }
@@ -107,6 +180,7 @@ export class DiskImageCache implements ImageCache {
   }
 
   async forget(url: string): Promise<void> {
+    this.shown.retire(url);
     try {
       const { index } = await this.step(this.ready());
       const entry = await this.step(index.get(url));
@@ -119,20 +193,6 @@ export class DiskImageCache implements ImageCache {
   /** Resolves when the background writes started so far are over (tests). */
   async idle(): Promise<void> {
     while (this.background.size) await Promise.allSettled([...this.background]);
-  }
-
-  private show({ blob, fromCache }: Found): ImageSource {
-    const src = this.opts.objectUrls.create(blob);
-    let released = false;
-    return {
-      src,
-      fromCache,
-      release: () => {
-        if (released) return;
-        released = true;
-        this.opts.objectUrls.revoke(src);
-      },
-    };
   }
 
   private ready(): Promise<CacheParts> {
@@ -201,7 +261,7 @@ export class DiskImageCache implements ImageCache {
         this.later(() => this.drop(entry));
       } else if (entry.validTill > now) {
         this.later(() => index.touch(url, now));
-        return { blob, fromCache: true };
+        return { blob, fromCache: true, file: entry.relativePath };
       } else {
         stale = { entry, blob };
       }
@@ -218,7 +278,7 @@ export class DiskImageCache implements ImageCache {
     }
     if (response.status === 304 && stale) {
       this.later(() => index.renew(url, now));
-      return { blob: stale.blob, fromCache: true };
+      return { blob: stale.blob, fromCache: true, file: stale.entry.relativePath };
     }
     if (response.status !== 200) return null;
     const contentType = response.headers.get('content-type') ?? '';
@@ -227,20 +287,23 @@ export class DiskImageCache implements ImageCache {
     if (blob.size === 0) return null;
     const eTag = response.headers.get('etag');
     const previous = stale?.entry ?? null;
-    this.later(() => this.store({ index, files }, url, blob, contentType, eTag, previous));
-    return { blob, fromCache: false };
+    const relativePath = this.opts.newPath(contentType);
+    this.later(() => this.store({ index, files }, url, { blob, relativePath, contentType, eTag }, previous));
+    return { blob, fromCache: false, file: relativePath };
   }
 
   private async store(
     { index, files }: CacheParts,
     url: string,
-    blob: Blob,
-    contentType: string,
-    eTag: string | null,
+    {
+      blob,
+      relativePath,
+      contentType,
+      eTag,
+    }: { blob: Blob; relativePath: string; contentType: string; eTag: string | null },
     previous: CacheEntry | null,
   ): Promise<void> {
     const now = this.opts.now();
-    const relativePath = this.opts.newPath(contentType);
     await files.write(relativePath, blob, contentType);
     await index.put({
       url,
