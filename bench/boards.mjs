@@ -55,14 +55,21 @@ async function measureBoard(browser, base, { token, rate, taps }, board) {
 
 // The floor: the jodi board's hundred tiles as plain markup with one click listener, tapped the
 // same way, so that what the browser itself spends on a touch at this slowdown is seen beside the app.
-const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+// With `travelling`, the home's travelling notice runs above the tiles: while a page draws frames
+// the browser passes the driver's touches on about a frame later, and the home always does.
+const floorPage = (travelling) => `<!doctype html><meta name="viewport" content="width=device-width">
 <style>
   body { margin: 16px; font-family: sans-serif; }
   .grid { display: grid; grid-template-columns: repeat(5, 1fr); gap: 6px; }
   .tile { border: 0; border-radius: 8px; background: #f2f2f2; padding: 4px; font: inherit; }
   .amount { display: block; height: 24px; border: 2px solid transparent; border-radius: 6px; background: #fff; }
   .set { border-color: #ff9800; }
+  .notice { position: fixed; top: 0; left: 0; right: 0; height: 30px; overflow: hidden; background: #fff; }
+  .notice span { display: inline-block; white-space: nowrap; font-weight: 700; will-change: transform;
+    animation: travel 10s linear infinite; }
+  @keyframes travel { from { transform: translateX(-100vw); } to { transform: translateX(400px); } }
 </style>
+${travelling ? '<div class="notice"><span>100% Trusted Application</span></div>' : ''}
 <div class="grid">${Array.from({ length: 100 }, (_, i) => `<button class="tile"><b>${String(i).padStart(2, '0')}</b><span class="amount"></span></button>`).join('')}</div>
 <script>
   document.querySelector('.grid').addEventListener('click', (event) => {
@@ -73,11 +80,12 @@ const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-w
   });
 </script>`;
 
-async function measureFloor(browser, base, { rate, taps }) {
+/** Taps on the plain page of tiles: the browser's own cost of a touch, with or without frames drawn. */
+export async function measureFloor(browser, base, { rate, taps }, { travelling = false } = {}) {
   const context = await phoneContext(browser, base, {});
   const page = await context.newPage();
   await page.route(`${base}/bench-board-floor.html`, (r) =>
-    r.fulfill({ contentType: 'text/html', body: FLOOR_PAGE }),
+    r.fulfill({ contentType: 'text/html', body: floorPage(travelling) }),
   );
   await page.clock.install({ time: new Date(SEED_CLOCK) });
   await page.goto(`${base}/bench-board-floor.html`);
@@ -98,7 +106,8 @@ async function measureFloor(browser, base, { rate, taps }) {
   }
   const counted = await page.locator('.amount.set').count();
   await context.close();
-  return { title: 'Plain page, floor', tiles: 100, durations, counted };
+  const title = travelling ? 'Plain page, travelling text' : 'Plain page, floor';
+  return { title, tiles: 100, durations, counted };
 }
 
 export async function measureBoards(browser, base, options) {

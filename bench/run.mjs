@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { measureBoards, printBoards } from './boards.mjs';
+import { measureBoards, measureFloor, printBoards } from './boards.mjs';
 import { measureHeap } from './heap.mjs';
 import { fetchedCodeBytes, measureColdStart, measureHome } from './home.mjs';
 import { BET_INTERACTIONS, INTERACTIONS, measureInteractions } from './interactions.mjs';
@@ -141,6 +141,16 @@ async function interactionsPart(browser) {
     console.log(
       `  ${name.padEnd(24)} ${ms(median(next)).padStart(7)} / ${ms(Math.max(...next)).padStart(7)};` +
         `   ${ms(median(shown)).padStart(7)} / ${ms(Math.max(...shown)).padStart(7)}   (${f.length} taps)`,
+    );
+  }
+  // What the browser and the driver take of those figures: a tile tap on a plain page, and the same
+  // while a travelling text draws frames, as the home's notice always does.
+  console.log('  floor, a plain page of tiles with one click listener (median / worst):');
+  for (const travelling of [false, true]) {
+    const f = await measureFloor(browser, BASE, { rate: RATE, taps: TAPS }, { travelling });
+    console.log(
+      `    ${travelling ? "with the home's travelling notice" : 'no frames drawn meanwhile'}`.padEnd(40) +
+        `${ms(median(f.durations)).padStart(7)} / ${ms(Math.max(...f.durations)).padStart(7)}   (${f.durations.length} taps)`,
     );
   }
 }
