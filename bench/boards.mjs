@@ -56,7 +56,7 @@ async function measureBoard(browser, base, { token, rate, taps }, board) {
 // The floor: the jodi board's hundred tiles as plain markup with one click listener, tapped the
 // same way, so that what the browser itself spends on a touch at this slowdown is seen beside the app.
 // With `travelling`, the home's travelling notice runs above the tiles: while a page draws frames
-// the browser passes the driver's touches on about a frame later, and the home always does.
+// the browser passes the driver's touches on about a frame later, and the home always draws them.
 const floorPage = (travelling) => `<!doctype html><meta name="viewport" content="width=device-width">
 <style>
   body { margin: 16px; font-family: sans-serif; }
@@ -106,8 +106,7 @@ export async function measureFloor(browser, base, { rate, taps }, { travelling =
   }
   const counted = await page.locator('.amount.set').count();
   await context.close();
-  const title = travelling ? 'Plain page, travelling text' : 'Plain page, floor';
-  return { title, tiles: 100, durations, counted };
+  return { title: 'Plain page, floor', tiles: 100, durations, counted };
 }
 
 export async function measureBoards(browser, base, options) {
