@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, renderApp } from '../test/harness';
 import { LoginScreen1 } from './lazy_screens';
 import { preloadMainFrame } from './main_frame';
-import { MARKUP_PICTURE_ID, SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
+import { MARKUP_SPLASH_ID, SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 vi.mock('./login_screen1', () => ({ LoginScreen1: () => <p>first sign-in screen</p> }));
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <p>main frame</p> }));
@@ -65,19 +65,26 @@ describe('SplashScreen', () => {
     expect(screen.queryByRole('img', { name: 'Kovari' })).not.toBeInTheDocument();
   });
 
-  it("takes over the page markup's picture instead of drawing a second one, and drops it when replaced", async () => {
+  it.each([
+    ['the sign-in screen replaces it', undefined, 'first sign-in screen'],
+    ['it shows the main frame it built ahead', 'seed-token-ravi', 'main frame'],
+  ])("leaves the markup's picture in place, draws none, and drops it when %s", async (_case, token, next) => {
     vi.useFakeTimers();
-    const markup = document.createElement('picture');
-    markup.id = MARKUP_PICTURE_ID;
+    if (token !== undefined) await fakePlatform().kv.setString('auth_token', token);
+    const markup = document.createElement('div');
+    markup.id = MARKUP_SPLASH_ID;
     markup.innerHTML = '<img src="/assets/images/kovari.jpg" alt="Kovari" width="300" height="300">';
     document.body.append(markup);
+    const picture = markup.firstElementChild;
     renderApp(() => <SplashScreen />);
 
-    const picture = screen.getByRole('img', { name: 'Kovari' });
-    expect(picture.parentElement).toBe(markup);
-    expect(markup.closest('[data-route]')).not.toBeNull();
-    await advance(SPLASH_DELAY_MS);
-    expect(screen.getByText('first sign-in screen')).toBeInTheDocument();
+    // Not moved: the browser would take it for a new picture and draw it again.
+    expect(screen.getByRole('img', { name: 'Kovari' })).toBe(picture);
+    expect(markup.parentElement).toBe(document.body);
+    await advance(SPLASH_DELAY_MS - 1);
+    expect(markup.isConnected).toBe(true);
+    await advance(1);
+    expect(shown(next)).toHaveLength(1);
     expect(markup.isConnected).toBe(false);
   });
 
@@ -89,8 +96,8 @@ describe('SplashScreen', () => {
     if (token !== undefined) await fakePlatform().kv.setString('auth_token', token);
     // Only a weak reference here: the test itself must not keep the picture.
     const picture = (() => {
-      const markup = document.createElement('picture');
-      markup.id = MARKUP_PICTURE_ID;
+      const markup = document.createElement('div');
+      markup.id = MARKUP_SPLASH_ID;
       document.body.append(markup);
       return new WeakRef(markup);
     })();

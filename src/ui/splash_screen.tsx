@@ -18,10 +18,11 @@ export function SplashScreen() {
   const [rehearsal, setRehearsal] = useState<'signIn' | 'home' | null>(null);
   // The main frame built ahead is shown in place: this page becomes it, nothing is built again.
   const [handedOver, setHandedOver] = useState(false);
-  // The page's own markup already shows the picture (it is drawn before any script has run):
-  // that very element is moved into this page, so it is neither fetched nor decoded again.
-  const markupPicture = useRef<HTMLElement | null | undefined>(undefined);
-  if (markupPicture.current === undefined) markupPicture.current = document.getElementById(MARKUP_PICTURE_ID);
+  // The page's own markup already shows the picture (it is drawn before any script has run): it
+  // is left where it is, over this page, and taken away with it. Moved into this page it would be
+  // a new picture to the browser, laid out and drawn once more.
+  const markupSplash = useRef<HTMLElement | null | undefined>(undefined);
+  if (markupSplash.current === undefined) markupSplash.current = document.getElementById(MARKUP_SPLASH_ID);
 
   useEffect(() => {
     loadTextFaces();
@@ -47,9 +48,7 @@ export function SplashScreen() {
       // Where the home bench starts its clock.
       if (signedIn) performance.mark?.('main-frame-start');
       if (signedIn && rehearsed) {
-        // This page stays for the session: let the picture go with the splash. Held in a ref, not
-        // state, so that no earlier render of this page keeps it either.
-        markupPicture.current = null;
+        // This page stays for the session: the picture goes when the frame is shown (below).
         setHandedOver(true);
       } else void context.navigator.replace(signedIn ? buildMainFrame : buildSignIn);
     }, SPLASH_DELAY_MS);
@@ -60,10 +59,16 @@ export function SplashScreen() {
     };
   }, [context]);
 
-  const box = useRef<HTMLDivElement>(null);
+  // In the commit that shows the next screen, so that no frame goes by with neither. Held in a ref,
+  // not state, so that no earlier render of this page keeps the picture once it has gone.
+  const dropMarkupSplash = useRef(() => {
+    markupSplash.current?.remove();
+    markupSplash.current = null;
+  }).current;
+  useLayoutEffect(() => dropMarkupSplash, [dropMarkupSplash]);
   useLayoutEffect(() => {
-    if (markupPicture.current) box.current?.append(markupPicture.current);
-  }, []);
+    if (handedOver) dropMarkupSplash();
+  }, [handedOver, dropMarkupSplash]);
 
   // The same element at every render, so that showing the frame built ahead builds none of it again.
   const [mainFrame] = useState(() => <MainFrame />);
@@ -80,7 +85,6 @@ export function SplashScreen() {
   return (
     <>
       <div
-        ref={box}
         style={{
           flex: 1,
           background: '#000',
@@ -89,7 +93,7 @@ export function SplashScreen() {
           justifyContent: 'center',
         }}
       >
-        {markupPicture.current ? null : <SplashPicture />}
+        {markupSplash.current ? null : <SplashPicture />}
       </div>
       {rehearsal ? (
         // The next screen built once out of sight (none of its effects run, so it loads nothing),
@@ -121,8 +125,8 @@ function loadTextFaces(): void {
 /** The weights main.tsx brings in. */
 const TEXT_WEIGHTS = [400, 500, 600, 700];
 
-/** The id of the splash picture in index.html. */
-export const MARKUP_PICTURE_ID = 'kv-splash-picture';
+/** The id of index.html's splash: the picture on black over the whole screen. */
+export const MARKUP_SPLASH_ID = 'kv-splash';
 
 /** The same picture as index.html's: WebP at the size the screen's density needs, JPEG elsewhere. */
 function SplashPicture() {
