@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { FAR_BLOCK, GrowingList, NEAR_BLOCK } from './growing_list';
+import { GROWTH_SLICE, GrowingList } from './growing_list';
 
 const ROW = 100;
 
@@ -34,19 +34,28 @@ describe('GrowingList', () => {
     await waitFor(() => expect(placed()).toEqual(rowsAt(range(50))));
   });
 
-  it('builds the rest after the first screen in blocks, small near the top, and each row once', async () => {
+  it('grows in small slices after the first screen and builds each row once', async () => {
     const built = new Map<number, number>();
+    const slices: number[] = [];
     render(
-      list(60, (i) => {
+      list(45, (i) => {
         built.set(i, (built.get(i) ?? 0) + 1);
         return <p data-testid="row">{`row ${i}`}</p>;
       }),
     );
-    await waitFor(() => expect(placed()).toEqual(rowsAt(range(60))));
-    const blocks = [...screen.getByTestId('list').children].map((block) => block.children.length);
-    expect(blocks).toEqual([10, NEAR_BLOCK, FAR_BLOCK, 60 - 10 - NEAR_BLOCK - FAR_BLOCK]);
+    let rows = placed().length;
+    const observer = new MutationObserver(() => {
+      slices.push(placed().length - rows);
+      rows = placed().length;
+    });
+    observer.observe(screen.getByTestId('list'), { childList: true });
+    await waitFor(() => expect(placed()).toHaveLength(45));
+    observer.disconnect();
+    expect(slices.length).toBeGreaterThan(1);
+    expect(Math.max(...slices)).toBeLessThanOrEqual(GROWTH_SLICE);
+    expect(slices.reduce((a, b) => a + b, 0)).toBe(35);
     expect([...built.values()].every((n) => n === 1)).toBe(true);
-    expect(built.size).toBe(60);
+    expect(built.size).toBe(45);
   });
 
   it.each([

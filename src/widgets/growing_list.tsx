@@ -9,17 +9,11 @@ export type GrowingListProps = Pick<
   'count' | 'rowHeight' | 'offsetEstimate' | 'getKey' | 'renderRow' | 'className' | 'rowClassName' | 'testId'
 >;
 
-/**
- * Rows per block after the first screen: the next block small, as it is drawn with the first
- * screen; further down larger ones. A block is one piece for the browser: out of view it costs
- * no style, layout or paint, and coming into view it is drawn whole, in one frame. Each block
- * drawn costs a frame's fixed share on top of its rows, so on a fling a few large blocks cost
- * fewer slow frames than many small ones.
- */
-export const NEAR_BLOCK = 8;
-export const FAR_BLOCK = 32;
+/** Rows added in one task after the first screen: a slice costs a few milliseconds on a slow phone. */
+export const GROWTH_SLICE = 8;
 
-// Rows already built are not drawn again when the list grows.
+// Rows already built are not drawn again when the list grows. A slice is one block for the
+// browser: out of view, it costs no style, layout or paint.
 const Slice = memo(function Slice({
   from,
   to,
@@ -56,7 +50,7 @@ const Slice = memo(function Slice({
 /**
  * A list of rows of one height that ends up with every row in the page, so that scrolling it is
  * the browser's work alone, with no script at each scroll: the rows of the first screen at once,
- * the rest after the first paint. The list has its full height from the start.
+ * the rest in small slices after the first paint. The list has its full height from the start.
  */
 export function GrowingList({
   count,
@@ -74,16 +68,18 @@ export function GrowingList({
 
   useEffect(() => {
     if (built >= count) return;
-    // All the rest in one transition, after the first screen's paint: React builds it a few
-    // milliseconds at a time between frames, and a tap meanwhile is handled first (the build
-    // then starts again). One step of a few rows per frame took seconds on a slow phone, into
-    // the player's first fling.
-    return afterPaint(() => startTransition(() => setBuilt(count)));
-  }, [built, count]);
+    // A transition: a tap that comes while a slice is being built is handled first, instead of
+    // waiting for the slice, which then starts again.
+    const grow = () => startTransition(() => setBuilt((n) => n + GROWTH_SLICE));
+    // The first slice waits for the first screen's paint; each later one is a task of its own.
+    if (built === first) return afterPaint(grow);
+    const timer = setTimeout(grow, 0);
+    return () => clearTimeout(timer);
+  }, [built, count, first]);
 
   const slices: ReactNode[] = [];
   for (let from = 0; from < shown; ) {
-    const to = Math.min(shown, from < first ? first : from + (from === first ? NEAR_BLOCK : FAR_BLOCK));
+    const to = Math.min(shown, from < first ? first : from + GROWTH_SLICE);
     slices.push(
       <Slice
         key={from}
