@@ -58,6 +58,26 @@ describe('GrowingList', () => {
     expect(built.size).toBe(45);
   });
 
+  it('lays out each block after the first screen once, in a task after the one that built it', async () => {
+    const asked: Element[] = [];
+    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      asked.push(this);
+      return new DOMRect();
+    });
+    try {
+      render(list(45));
+      await waitFor(() => expect(placed()).toHaveLength(45));
+      await waitFor(() => expect(asked).toHaveLength(5));
+      // The first screen's block is laid out by its own first frame; each later block once, by its last row.
+      const blocks = [...screen.getByTestId('list').children];
+      expect(asked).toEqual(blocks.slice(1).map((b) => b.lastElementChild));
+    } finally {
+      box.mockRestore();
+    }
+  });
+
   it.each([
     ['fewer rows', 30, 4],
     ['rows where there were none', 0, 25],

@@ -1,4 +1,4 @@
-import { type Key, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type Key, memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '../core/after_paint';
 import './virtual_list.css';
 import { firstScreenRows, type VirtualListProps } from './virtual_list_shape';
@@ -13,7 +13,8 @@ export type GrowingListProps = Pick<
 export const GROWTH_SLICE = 8;
 
 // Rows already built are not drawn again when the list grows. A slice is one block for the
-// browser: out of view, it costs no style, layout or paint.
+// browser: out of view it is not painted, and its style and layout are done once, in a task of
+// their own, instead of in the frame of a fling that brings it into view.
 const Slice = memo(function Slice({
   from,
   to,
@@ -21,7 +22,10 @@ const Slice = memo(function Slice({
   getKey,
   renderRow,
   rowClassName,
+  prime,
 }: {
+  /** Laid out once while out of view, so that scrolling to it later only paints it. */
+  prime: boolean;
   from: number;
   to: number;
   rowHeight: number;
@@ -29,6 +33,14 @@ const Slice = memo(function Slice({
   renderRow: (index: number) => ReactNode;
   rowClassName: string | undefined;
 }) {
+  const block = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!prime) return;
+    // A block out of view is skipped by style and layout; asking for a row's box has the browser
+    // do them for this block now, after the frame that added it, and keep them.
+    const timer = setTimeout(() => block.current?.lastElementChild?.getBoundingClientRect(), 0);
+    return () => clearTimeout(timer);
+  }, [prime]);
   const rows: ReactNode[] = [];
   for (let i = from; i < to; i++) {
     rows.push(
@@ -39,6 +51,7 @@ const Slice = memo(function Slice({
   }
   return (
     <div
+      ref={block}
       className="kv-growing-list__block"
       style={{ top: from * rowHeight, height: (to - from) * rowHeight }}
     >
@@ -83,6 +96,7 @@ export function GrowingList({
     slices.push(
       <Slice
         key={from}
+        prime={from >= first}
         from={from}
         to={to}
         rowHeight={rowHeight}
