@@ -15,6 +15,7 @@ import { Registry, setAppRegistry } from './core/registry';
 import { runStep } from './core/run_step';
 import { setSessionEndHandler } from './core/session';
 import { keepTouchFromMovingFocus } from './core/touch_focus';
+import { watchTouches } from './core/touch_quiet';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { onSessionChangedElsewhere } from './platform/tab_session';
@@ -99,6 +100,7 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   const { createRoot } = await import('react-dom/client');
   keepShimmerEventsFromViews(rootElement);
   keepTouchFromMovingFocus();
+  watchTouches();
   showPresses();
   const root = createRoot(rootElement);
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);

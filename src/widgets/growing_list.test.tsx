@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { watchTouches } from '../core/touch_quiet';
 import { GROWTH_SLICE, GrowingList } from './growing_list';
 
 const ROW = 100;
@@ -75,6 +76,20 @@ describe('GrowingList', () => {
       expect(asked).toEqual(blocks.slice(1).map((b) => b.lastElementChild));
     } finally {
       box.mockRestore();
+    }
+  });
+
+  it('builds nothing more while a finger is on the screen, and goes on after its release', async () => {
+    const removeWatch = watchTouches();
+    try {
+      fireEvent.pointerDown(document.body, { pointerId: 1 });
+      render(list(45));
+      await new Promise((r) => setTimeout(r, 200));
+      expect(placed()).toHaveLength(10);
+      fireEvent.pointerUp(document.body, { pointerId: 1 });
+      await waitFor(() => expect(placed()).toHaveLength(45));
+    } finally {
+      removeWatch();
     }
   });
 

@@ -1,5 +1,6 @@
 import { type Key, memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '../core/after_paint';
+import { whenUntouched } from '../core/touch_quiet';
 import './virtual_list.css';
 import { firstScreenRows, type VirtualListProps } from './virtual_list_shape';
 import './growing_list.css';
@@ -38,8 +39,7 @@ const Slice = memo(function Slice({
     if (!prime) return;
     // A block out of view is skipped by style and layout; asking for a row's box has the browser
     // do them for this block now, after the frame that added it, and keep them.
-    const timer = setTimeout(() => block.current?.lastElementChild?.getBoundingClientRect(), 0);
-    return () => clearTimeout(timer);
+    return whenUntouched(() => block.current?.lastElementChild?.getBoundingClientRect());
   }, [prime]);
   const rows: ReactNode[] = [];
   for (let i = from; i < to; i++) {
@@ -84,10 +84,13 @@ export function GrowingList({
     // A transition: a tap that comes while a slice is being built is handled first, instead of
     // waiting for the slice, which then starts again.
     const grow = () => startTransition(() => setBuilt((n) => n + GROWTH_SLICE));
-    // The first slice waits for the first screen's paint; each later one is a task of its own.
-    if (built === first) return afterPaint(grow);
-    const timer = setTimeout(grow, 0);
-    return () => clearTimeout(timer);
+    // The first slice waits for the first screen's paint; each later one is a task of its own,
+    // and none comes while a finger is on the screen or its tap is being answered.
+    if (built !== first) return whenUntouched(grow);
+    let cancel = afterPaint(() => {
+      cancel = whenUntouched(grow);
+    });
+    return () => cancel();
   }, [built, count, first]);
 
   const slices: ReactNode[] = [];
