@@ -111,6 +111,8 @@ test('a tab follows another tab that signs out and in as another player', async 
   await other.getByPlaceholder('Password', { exact: true }).fill('4321');
   await other.getByPlaceholder('Confirm Password').fill('4321');
   await other.getByRole('button', { name: 'Continue' }).click();
+  // The password screen, not the registration's field still on its way out.
+  await expect(other.getByPlaceholder('Confirm Password')).toHaveCount(0);
   await other.getByPlaceholder('Password', { exact: true }).fill('4321');
   await other.getByRole('button', { name: 'Continue' }).click();
   await expect(other.getByRole('navigation', { name: 'Main' })).toBeVisible();
