@@ -43,12 +43,12 @@ function onDown(event: PointerEvent) {
   down.add(event.pointerId);
   release?.();
   release = null;
-  if (limit === null) {
-    limit = setTimeout(() => {
-      down.clear();
-      flush();
-    }, HOLD_LIMIT_MS);
-  }
+  // Counted from the latest finger: an earlier tap's limit must not cut this one short.
+  if (limit !== null) clearTimeout(limit);
+  limit = setTimeout(() => {
+    down.clear();
+    flush();
+  }, HOLD_LIMIT_MS);
 }
 
 function onUp(event: PointerEvent) {
