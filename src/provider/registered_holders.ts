@@ -15,6 +15,7 @@ import { GetDailyResultProvider } from './get_daily_result_provider';
 import { GetFundHistoryProvider } from './get_fund_history_provider';
 import { GetGamesChartProvider } from './get_games_chart_provider';
 import { GetImageSlidersProvider } from './get_image_sliders';
+import { GetNotificationsProvider } from './get_notifications_provider';
 import { GetPaymentModeProvider } from './get_payment_mode_provider';
 import { GetPendingDepositeCountProvider } from './get_pending_request_count';
 import { GetQrCodeProvider } from './get_qr_code_provider';
@@ -52,6 +53,7 @@ export const registeredHolders: readonly HolderClass[] = [
   GamesSettingsProvider,
   GetImageSlidersProvider,
   GetNotificationsAdminProvider,
+  GetNotificationsProvider,
   GetBetHistoryProvider,
   GetTransactionHistoryProvider,
   WinningHistoryProvider,
