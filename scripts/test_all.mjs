@@ -46,6 +46,7 @@ mkdirSync('reports/screenshots', { recursive: true });
 
 count('lint', run('lint', 'npx', ['biome', 'check', '--error-on-warnings', '.']));
 count('typecheck', run('typecheck', 'npx', ['tsc', '-b']));
+count('java', run('java check', 'node', ['scripts/java_check.mjs']));
 
 run('unit tests', 'npx', [
   'vitest',

@@ -1,0 +1,4 @@
+package androidx.annotation;
+
+/** Stand-in for the JVM check. */
+public @interface Nullable {}
