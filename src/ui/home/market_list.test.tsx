@@ -1,5 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { setFault } from '../../../mock-api';
 import { marketsStore } from '../../../mock-api/handlers/markets';
+import { minuteClockRunning } from '../../core/minute_clock';
 import type { Registry } from '../../core/registry';
 import { GameMarketProvider } from '../../provider/game_market_provider';
 import { GamesSettingsProvider } from '../../provider/games_settings_provider';
@@ -7,13 +9,13 @@ import { GetImageSlidersProvider } from '../../provider/get_image_sliders';
 import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { mountedContext, renderApp } from '../../test/harness';
 import { signedInAtSeedClock } from '../../test/home_fixture';
-import * as marketStatus from '../../util/get_market_status';
+import * as gameCard from '../../widgets/game_card';
 import { HomeScreen } from './home_screen';
 
-// Every card works out its status as it is drawn: the calls count the cards drawn.
-vi.mock('../../util/get_market_status', async (actual) => {
-  const real = await actual<typeof import('../../util/get_market_status')>();
-  return { ...real, getMarketStatus: vi.fn(real.getMarketStatus) };
+// Every card works out its result text as it is drawn: the calls count the cards drawn.
+vi.mock('../../widgets/game_card', async (actual) => {
+  const real = await actual<typeof import('../../widgets/game_card')>();
+  return { ...real, resultText: vi.fn(real.resultText) };
 });
 
 signedInAtSeedClock();
@@ -23,7 +25,7 @@ const CARDS = 11;
 async function cardsDrawnBy(change: (registry: Registry) => Promise<void>): Promise<number> {
   const app = renderApp(() => <HomeScreen />);
   await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(CARDS));
-  const drawn = vi.mocked(marketStatus.getMarketStatus);
+  const drawn = vi.mocked(gameCard.resultText);
   drawn.mockClear();
   await act(() => change(app.registry));
   await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(CARDS));
@@ -56,5 +58,67 @@ describe('market cards on screen', () => {
       await r.get(GameMarketProvider).getGames(mountedContext());
     };
     expect(await cardsDrawnBy(reload)).toBe(drawn);
+  });
+});
+
+describe('market cards of a home left open', () => {
+  // The seed day (a Wednesday) at the given time; timers run on the same fake clock.
+  function clockAt(time: string) {
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    });
+    vi.setSystemTime(new Date(`2026-03-04T${time}`));
+  }
+  const statuses = () =>
+    screen.getAllByTestId('game-card').map((c) => within(c).getByTestId('status-text').textContent);
+  const statusOf = (name: string) =>
+    within(
+      screen.getAllByTestId('game-card').find((c) => within(c).queryByText(name)) as HTMLElement,
+    ).getByTestId('status-text').textContent;
+
+  it.each([
+    // [clock, market, status before, status a minute on]
+    ['10:29:40', 'SRIDEVI MORNING', 'Running For Today', 'Closed For Today'], // its close time
+    ['21:59:40', 'NIGHT TIME BAZAR', 'Running For Today', 'Closed For Today'], // the open time of one closing after midnight
+    ['13:59:40', 'MADHUR DAY', 'Running For Today', 'Closed For Today'], // the close of its Wednesday window
+    ['23:59:40', 'MAIN BAZAR', 'Closed For Today', 'Running For Today'], // a new day
+  ])(
+    'at %s, %s turns from %s to %s; only the cards whose status changed are drawn again',
+    async (time, name, before, after) => {
+      clockAt(time);
+      renderApp(() => <HomeScreen />);
+      await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(CARDS));
+      expect(statusOf(name)).toBe(before);
+      const was = statuses();
+      const drawn = vi.mocked(gameCard.resultText);
+      drawn.mockClear();
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(statusOf(name)).toBe(after);
+      const changed = statuses().filter((status, i) => status !== was[i]).length;
+      expect(drawn).toHaveBeenCalledTimes(changed);
+    },
+  );
+
+  it('a card under the placeholder of a reload reads the clock again when it is shown', async () => {
+    clockAt('10:29:55');
+    const app = renderApp(() => <HomeScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(CARDS));
+    expect(statusOf('SRIDEVI MORNING')).toBe('Running For Today');
+    setFault('get', '/games/games', { kind: 'delay', ms: 10_000 });
+    act(() => void app.registry.get(GameMarketProvider).getGames(mountedContext()));
+    expect(screen.getByTestId('home-loading')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    expect(statusOf('SRIDEVI MORNING')).toBe('Closed For Today');
+  });
+
+  it('stops its clock when the home goes', async () => {
+    clockAt('10:00:00');
+    const app = renderApp(() => <HomeScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(CARDS));
+    expect(minuteClockRunning()).toBe(true);
+    app.unmount();
+    expect(minuteClockRunning()).toBe(false);
   });
 });

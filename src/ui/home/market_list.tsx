@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useRef, useSyncExternalStore } from 'react';
 import { AppColors } from '../../core/colors';
+import { currentMinute, subscribeMinutes } from '../../core/minute_clock';
 import type { ViewContext } from '../../core/navigator';
 import { useViewContext } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
@@ -10,6 +11,7 @@ import {
   getMarketStatus,
   getMarketStatusColor,
   getMarketStatusMessage,
+  type MarketStatus,
 } from '../../util/get_market_status';
 import {
   cardTimeText,
@@ -29,8 +31,24 @@ const ROW = GAME_CARD_HEIGHT + GAME_CARD_GAP;
 // Notice, banner box and contact row above the list, and the list's own top margin.
 const LIST_TOP_ESTIMATE = 30 + 200 + 44 + 10;
 
+/**
+ * The market's status now: read again as each minute begins, while the card is shown. Only a card
+ * whose status has changed is drawn again; within a minute the status read last is kept.
+ */
+function useMarketStatus(game: Game): MarketStatus {
+  const read = useRef<{ game: Game; minute: number; status: MarketStatus } | null>(null);
+  return useSyncExternalStore(subscribeMinutes, () => {
+    const minute = currentMinute();
+    const last = read.current;
+    if (last?.game === game && last.minute === minute) return last.status;
+    const status = getMarketStatus(game.open, game.close, game.days);
+    read.current = { game, minute, status };
+    return status;
+  });
+}
+
 const MarketCard = memo(function MarketCard({ game, context }: { game: Game; context: ViewContext }) {
-  const status = getMarketStatus(game.open, game.close, game.days);
+  const status = useMarketStatus(game);
   const onTap = () => {
     if (tapShowsMarketClose(game)) {
       showMarketCloseDialog(context);
