@@ -107,7 +107,8 @@ public final class JvmCheck {
         report("MainActivity registers the plugin before the bridge starts", checkRegistration(), failures);
 
         int total = CASES.size() + 2;
-        System.out.println((total - failures.size()) + " passed, " + failures.size() + " failed");
+        // Not the "N passed, N failed" form: the run as a whole prints that line once, at its end.
+        System.out.println("java check: " + (total - failures.size()) + " of " + total + " cases ok");
         if (!failures.isEmpty()) System.exit(1);
     }
 
