@@ -190,6 +190,18 @@ describe('the entry form', () => {
     ]);
   });
 
+  it.each([
+    ['single patti', () => <SinglePatti title="Single Patti" {...timed} />],
+    ['panel group', () => <PanelGroup title="Panel Group" {...timed} />],
+  ])('%s: the first key in the number field after the open time shows "CLOSE"', async (_, build) => {
+    vi.setSystemTime(new Date(2026, 2, 4, 12, 30, 30));
+    const { user } = openScreen(build);
+    expect(screen.getByTestId('session-label')).toHaveTextContent('OPEN');
+    vi.setSystemTime(new Date(2026, 2, 4, 12, 31, 0));
+    await user.type(screen.getByRole('combobox'), '1');
+    expect(screen.getByTestId('session-label')).toHaveTextContent('CLOSE');
+  });
+
   it('a jodi screen says "OPEN" at any time', () => {
     vi.setSystemTime(new Date(2026, 2, 4, 23, 59));
     openScreen(() => <Jodi title="Jodi" {...market} />);

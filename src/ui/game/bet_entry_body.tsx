@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { format } from 'date-fns';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type Control, useWatch as useFormValue } from 'react-hook-form';
 import type { ChangeNotifier } from '../../core/change_notifier';
 import { Form, useSubmitForm } from '../../core/form';
@@ -68,10 +68,16 @@ function dropFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** The session row, worked out again whenever the points change (as the screen's rebuild did). */
+// Drawn again only when the label changes, not at every key.
+const SameSessionRow = memo(SessionRow);
+
+/**
+ * The session row of a screen that goes by the clock: the label is worked out again at every key
+ * in any field (as the screen's rebuild did), so the first key after the open time shows "CLOSE".
+ */
 function LiveSessionRow(props: { control: Control<EntryValues>; marketName: string; session: () => string }) {
-  useFormValue({ control: props.control, name: POINTS_FIELD });
-  return <SessionRow marketName={props.marketName} session={props.session()} />;
+  useFormValue({ control: props.control });
+  return <SameSessionRow marketName={props.marketName} session={props.session()} />;
 }
 
 /** A label and its field: two cells of the form's grid, so every field starts where the widest label ends. */
@@ -169,7 +175,11 @@ export function BetEntryBody({
   return (
     <BetScreenPage title={title}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <LiveSessionRow control={form.control} marketName={marketName} session={session} />
+        {screen.game.session === 'alwaysOpen' ? (
+          <SameSessionRow marketName={marketName} session={session()} />
+        ) : (
+          <LiveSessionRow control={form.control} marketName={marketName} session={session} />
+        )}
         <Form>
           <Box
             sx={{
