@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { debugLog } from '../../core/debug_log';
 import { HalfSangamProvider } from '../../provider/games_provider/half_sangam_provider';
 import { AddButton } from '../../widgets/add_button';
 import { BetEntryScreen } from './bet_entry_body';
@@ -11,6 +12,9 @@ import { halfSangamScreens } from './entry_screens';
  */
 export function HalfSangam({ title, marketName, marketId }: BetScreenProps) {
   const [flipped, setFlipped] = useState(false);
+  useEffect(() => {
+    debugLog(`Market ID in HalfSangam: ${marketId}`);
+  }, [marketId]);
   return (
     <BetEntryScreen
       screen={flipped ? halfSangamScreens.flipped : halfSangamScreens.first}

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { atSeedNoonSignedIn, openScreen, recordBets, type User } from '../../test/bet_screen';
 import { FullSangam } from './full_sangam';
 import { HalfSangam } from './half_sangam';
@@ -72,6 +72,17 @@ describe('half sangam', () => {
     await user.click(flip);
     expect(screen.getByPlaceholderText('Enter Pana')).toHaveValue('');
     expect(screen.getByPlaceholderText('Enter Points')).toHaveValue('');
+  });
+
+  it('writes its market id to the debug console once, as it opens', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { user } = openScreen(() => <HalfSangam title="Half Sangam" {...market} />);
+    await user.click(screen.getByRole('button', { name: 'FLIP GAME' }));
+    const lines = debug.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => line.startsWith('Market ID'));
+    expect(lines).toEqual([`Market ID in HalfSangam: ${MARKET}`]);
+    debug.mockRestore();
   });
 });
 
