@@ -20,6 +20,7 @@ describe('readable shades', () => {
     ['green bar', readableShade(AppColors.green)],
     ['orange bar', readableShade(AppColors.orange)],
     ['red accent bar', readableShade(AppColors.redAccent)],
+    ['orange accent button', readableShade(AppColors.orangeAccent)],
     ['blue', readableShade(AppColors.blue)],
     ['running status', getMarketStatusColor('Running For Today')],
     ['closed status', getMarketStatusColor('Closed For Today')],

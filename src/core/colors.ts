@@ -4,8 +4,7 @@ export const AppColors = {
   redAccent: '#FF5252',
   green: '#4CAF50',
   orange: '#FF9800',
-  // A darker shade of the accent, so that white labels on it read at 4.5:1 (WCAG AA).
-  orangeAccent: '#BF5600',
+  orangeAccent: '#FFAB40',
   blue: '#2196F3',
   grey: '#9E9E9E',
   black: '#000000',
@@ -19,6 +18,7 @@ const READABLE_SHADES: Record<string, string> = {
   [AppColors.redAccent]: '#D50000',
   [AppColors.green]: '#2E7D32',
   [AppColors.orange]: '#B35C00',
+  [AppColors.orangeAccent]: '#BF5600',
   [AppColors.blue]: '#1565C0',
   [AppColors.grey]: '#757575',
 };

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { useScreenSize } from './screen_size';
 
 export interface OrangeButtonProps {
@@ -11,6 +11,7 @@ export interface OrangeButtonProps {
 /** The app's wide orange form button. */
 export function OrangeButton({ label, onPressed }: OrangeButtonProps) {
   const size = useScreenSize();
+  const background = readableShade(AppColors.orangeAccent);
   return (
     <Button
       fullWidth
@@ -18,7 +19,7 @@ export function OrangeButton({ label, onPressed }: OrangeButtonProps) {
       disabled={!onPressed}
       onClick={onPressed}
       sx={{
-        bgcolor: AppColors.orangeAccent,
+        bgcolor: background,
         borderRadius: '15px',
         py: `${size.height * 0.015}px`,
         px: 0,
@@ -26,7 +27,7 @@ export function OrangeButton({ label, onPressed }: OrangeButtonProps) {
         fontSize: 16,
         fontWeight: 600,
         textTransform: 'none',
-        '&:hover': { bgcolor: AppColors.orangeAccent },
+        '&:hover': { bgcolor: background },
       }}
     >
       {label}
