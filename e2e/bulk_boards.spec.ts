@@ -97,6 +97,11 @@ for (const board of boards) {
     await tile(board.tiles[0]).click();
     await tile(board.tiles[1]).click();
     await expect(tile(board.tiles[0]).getByTestId('tile-amount')).toHaveText('110');
+    // The orange-accent border of a number with points.
+    await expect(tile(board.tiles[0]).getByTestId('tile-amount')).toHaveCSS(
+      'border-top-color',
+      'rgb(255, 171, 64)',
+    );
     const slug = board.game.toLowerCase().replace(' ', '_');
     await shot(page, `${slug}_board`);
     await page.getByRole('button', { name: 'SUBMIT BID' }).click();

@@ -44,10 +44,13 @@ export const betEntryMessages = {
 /** The summary dialog's warning when the balance does not cover the total. */
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance!';
 
-/** The bulk boards' own bars, plain with a red background, 4 seconds. */
+/** The bulk boards' own bars, plain, 4 seconds. */
 export const bulkBoardMessages = {
   noChip: 'Please select a point value first',
   emptyBoard: 'Please select at least one digit to place a bet',
-  notLoggedIn: 'User not logged in. Please login again.',
+  /** The colour of the two above. */
+  color: AppColors.redAccent,
+  // Red, as the wallet's screens show the same text.
+  notLoggedIn: { text: 'User not logged in. Please login again.', color: AppColors.red },
   seconds: 4,
 } as const;

@@ -86,7 +86,7 @@ describe('bulk DP and SP boards', () => {
     const { dialog, submit } = await openSummary(user);
     expect(dialog).toHaveTextContent('Total Bids: 0');
     await user.click(submit);
-    expect(bars()).toEqual([['Please select at least one digit to place a bet', AppColors.red, 4]]);
+    expect(bars()).toEqual([['Please select at least one digit to place a bet', AppColors.redAccent, 4]]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', 'board']);
     expect(bodies).toEqual([]);
   });
@@ -122,7 +122,7 @@ describe('bulk jodi board', () => {
     const { user } = openBoard(() => <BulkJodii {...market} />);
     await screen.findByRole('button', { name: 'Number 05' });
     await tile(user, '05');
-    expect(bars()).toEqual([['Please select a point value first', AppColors.red, 4]]);
+    expect(bars()).toEqual([['Please select a point value first', AppColors.redAccent, 4]]);
     await chip(user, 20);
     await tile(user, '05');
     await chip(user, 5);

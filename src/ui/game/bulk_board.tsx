@@ -59,7 +59,7 @@ export interface BulkBoardProps {
   place: (context: ViewContext, totals: BoardTotals) => boolean;
 }
 
-const bar = (text: string) => showPlainSnackBar(text, { color: AppColors.red, seconds: M.seconds });
+const bar = (text: string) => showPlainSnackBar(text, { color: M.color, seconds: M.seconds });
 
 /**
  * Given, every tile is drawn inside a profiler with this callback and its number as the id, and
@@ -287,6 +287,7 @@ export function BulkBoard(props: BulkBoardProps) {
           '--tile-number': `${sizes.tileNumber}px`,
           '--tile-amount': `${sizes.tileAmount}px`,
           '--board-button': `${sizes.button}px`,
+          '--tile-set-border': AppColors.orangeAccent,
         }}
       >
         <Box

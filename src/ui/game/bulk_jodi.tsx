@@ -56,10 +56,8 @@ export function BulkJodii({ title, marketId, marketName }: BulkJodiBoardProps) {
       place={(context, totals) => {
         const model = prepareBulkJodi(holder, totals, marketId, userId, new Date());
         if (!model) {
-          showPlainSnackBar(bulkBoardMessages.notLoggedIn, {
-            color: AppColors.red,
-            seconds: bulkBoardMessages.seconds,
-          });
+          const { text, color } = bulkBoardMessages.notLoggedIn;
+          showPlainSnackBar(text, { color, seconds: bulkBoardMessages.seconds });
           return false;
         }
         void holder.placeBulkJodiBet(context, model);
