@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { readIsoDateTime } from '../util/date_time';
 
 // Shared field rules of the JSON models. Required fields are strict: missing, null or of another
 // kind fails the whole answer. JSON cannot tell 1.0 from 1, so a whole-valued number is whole.
@@ -29,15 +30,9 @@ export const optWhole = z.pipe(
 /** Any JSON value, or absent, stored as received. */
 export const anyValue = z.optional(z.unknown());
 
-// The engine's Date parser also takes "04/03/2026" or "1" (the year 2001): only ISO 8601 shapes count.
-const ISO_8601 =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** The date of an ISO 8601 date-time text, or null when it is not one or does not parse. */
+/** The instant of an ISO 8601 date or date-time text, or null when it is not one. */
 export function readIsoDate(value: string): Date | null {
-  if (!ISO_8601.test(value)) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return readIsoDateTime(value)?.instant ?? null;
 }
 
 /** An ISO 8601 date-time text that must parse. */

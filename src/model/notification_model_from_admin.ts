@@ -1,9 +1,7 @@
 import * as z from 'zod/mini';
+import { readIsoDateTime } from '../util/date_time';
 import { anyValue, flag, isoDate, mapped, optWhole, text, whole } from './json';
 import { each, model } from './record';
-
-/** A date-time text that names its zone (Z or an offset) is a UTC time; its UTC fields are shown. */
-const ZONED = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** One administrator notice. */
 export class Datum extends model('Datum', {
@@ -23,7 +21,7 @@ export class Datum extends model('Datum', {
     // biome-ignore lint/complexity/noThisInStatic: read as every model is, then note the zone
     const datum = super.fromJson(json) as Datum;
     const createdAt = (json as { createdAt: string }).createdAt;
-    return Object.assign(datum, { createdAtIsUtc: ZONED.test(createdAt.trim()) });
+    return Object.assign(datum, { createdAtIsUtc: readIsoDateTime(createdAt)?.isUtc ?? false });
   }
 }
 

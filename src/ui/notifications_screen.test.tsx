@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setFault } from '../../mock-api';
+import { Datum } from '../model/notification_model_from_admin';
 import { GetNotificationsAdminProvider } from '../provider/notification_admin_provider';
 import { fakePlatform, renderApp } from '../test/harness';
 import { NotificationsScreen, noticeDate } from './notifications_screen';
@@ -55,5 +56,14 @@ describe('NotificationsScreen', () => {
     ['a time without zone is the local date', '2024-03-07T23:30:00', false, '07/03/2024'],
   ])('date: %s', (_name, text, isUtc, shown) => {
     expect(noticeDate({ createdAt: new Date(text), createdAtIsUtc: isUtc })).toBe(shown);
+  });
+
+  it.each([
+    ['20240307T233000Z', '07/03/2024'],
+    ['2024-03-07T23', '07/03/2024'],
+    ['20240307', '07/03/2024'],
+  ])('a notice dated %s in the answer shows %s', (createdAt, shown) => {
+    const notice = Datum.fromJson({ _id: 'n1', title: 'T', message: 'M', createdAt, updatedAt: createdAt });
+    expect(noticeDate(notice)).toBe(shown);
   });
 });

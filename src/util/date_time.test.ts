@@ -16,6 +16,22 @@ describe('DateTime.parse', () => {
     // Without a zone: a local time, shown as written.
     ['2024-03-07T23:30:00', false, [2024, 3, 7, 23, 30], new Date(2024, 2, 7, 23, 30).toISOString()],
     ['2024-03-07', false, [2024, 3, 7, 0, 0], new Date(2024, 2, 7).toISOString()],
+    // The basic form, and times cut short or ending in a fraction of their last part.
+    ['20240307T233000Z', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.000Z'],
+    ['20240308T050000+0530', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.000Z'],
+    ['20240307T2330', false, [2024, 3, 7, 23, 30], new Date(2024, 2, 7, 23, 30).toISOString()],
+    ['20240307', false, [2024, 3, 7, 0, 0], new Date(2024, 2, 7).toISOString()],
+    ['2024-03-07T10', false, [2024, 3, 7, 10, 0], new Date(2024, 2, 7, 10).toISOString()],
+    ['2024-03-07T10Z', true, [2024, 3, 7, 10, 0], '2024-03-07T10:00:00.000Z'],
+    ['2024-03-07T23.5Z', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.000Z'],
+    ['2024-03-07T23:30,5Z', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:30.000Z'],
+    ['20240307T233000.25Z', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.250Z'],
+    // A date alone may name its zone too.
+    ['2024-03-07Z', true, [2024, 3, 7, 0, 0], '2024-03-07T00:00:00.000Z'],
+    ['2024-03-08+05:30', true, [2024, 3, 7, 18, 30], '2024-03-07T18:30:00.000Z'],
+    // Ordinal and week dates.
+    ['2024-067', false, [2024, 3, 7, 0, 0], new Date(2024, 2, 7).toISOString()],
+    ['2024-W10-4T23:30Z', true, [2024, 3, 7, 23, 30], '2024-03-07T23:30:00.000Z'],
   ])('%s is read with its zone %s and shows %j', (text, isUtc, shown, instant) => {
     const read = DateTime.parse(text);
     expect(read?.isUtc).toBe(isUtc);
@@ -33,6 +49,14 @@ describe('DateTime.parse', () => {
     '2024-03-07T24:00:00Z',
     '2024-03-07T10:60:00',
     '2024-03-07T10:00:00+24:00',
+    // A zone that does not read is no zone: never taken as UTC.
+    '2024-03-07T10:00:00+5',
+    '2024-03-07T10:00:00-junk',
+    '2024-03-07T10:00:00 Z',
+    '2024-03-07T',
+    '2024-03-07T10:00:00.',
+    '2024-03-07T10.5:30',
+    '10:00:00Z',
   ])('%j is not a date-time', (text) => {
     expect(DateTime.parse(text)).toBeNull();
   });

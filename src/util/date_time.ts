@@ -1,18 +1,64 @@
+import { parseISO } from 'date-fns';
+
 // A server's date-time as it was read. A text that names its zone (Z or an offset) is a UTC time,
 // one without is a local time; the screens show the parts of the time as read, never moved into
 // the device's zone.
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+/** An ISO 8601 text as read: its instant, and whether it named its zone (its parts are then UTC's). */
+export interface ReadDateTime {
+  readonly instant: Date;
+  readonly isUtc: boolean;
+}
+
+// parseISO reads the date and the time of day, extended or basic, reduced or with a fraction. The
+// zone and the hour are checked here: it would take a zone it cannot read ("+5") as UTC, and 24:00.
+const TIME = /^(\d{2})(?::?\d{2}){0,2}(?:[.,]\d+)?$/;
+const ZONE = /^(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+// A date without a time may carry a zone only after a full calendar date.
+const DATE_WITH_ZONE = /^(\d{4}-\d{2}-\d{2}|\d{8})(Z|[+-]\d{2}(?::?\d{2})?)$/;
 
 function zoneOffsetMs(zone: string): number | null {
-  if (zone.toUpperCase() === 'Z') return 0;
+  if (zone === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const hours = Number(digits.slice(0, 2));
   const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
   if (hours > 23 || minutes > 59) return null;
   return sign * (hours * 60 + minutes) * 60_000;
+}
+
+/** The date and time without the zone, and the zone ("" for none); null for a shape not taken. */
+function splitZone(text: string): { local: string; zone: string } | null {
+  const parts = text.split(/[T ]/);
+  if (parts.length > 2) return null;
+  if (parts.length === 1) {
+    const dated = DATE_WITH_ZONE.exec(text);
+    if (dated) return { local: dated[1], zone: dated[2] };
+    return /[Z+]/.test(text) ? null : { local: text, zone: '' };
+  }
+  const [date, rest] = parts;
+  if (/[Z+]/.test(date)) return null;
+  const zoneAt = rest.search(/[Z+-]/);
+  const time = zoneAt < 0 ? rest : rest.slice(0, zoneAt);
+  const zone = zoneAt < 0 ? '' : rest.slice(zoneAt);
+  const hour = TIME.exec(time)?.[1];
+  if (hour === undefined || Number(hour) > 23) return null;
+  if (zone !== '' && !ZONE.test(zone)) return null;
+  return { local: `${date}T${time}`, zone };
+}
+
+/** An ISO 8601 date or date-time text, or null when it is not one (out-of-range parts included). */
+export function readIsoDateTime(text: string): ReadDateTime | null {
+  const split = splitZone(text.trim().toUpperCase());
+  if (split === null) return null;
+  if (split.zone === '') {
+    const local = parseISO(split.local);
+    return Number.isNaN(local.getTime()) ? null : { instant: local, isUtc: false };
+  }
+  const offset = zoneOffsetMs(split.zone);
+  const parts = parseISO(`${split.local}Z`);
+  if (offset === null || Number.isNaN(parts.getTime())) return null;
+  return { instant: new Date(parts.getTime() - offset), isUtc: true };
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -32,33 +78,8 @@ export class DateTime {
 
   /** An ISO 8601 date-time text, or null when it is not one (out-of-range parts included). */
   static parse(text: string): DateTime | null {
-    const m = ISO_DATE_TIME.exec(text.trim());
-    if (!m) return null;
-    const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
-    const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
-    const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-    const inRange =
-      month >= 1 &&
-      month <= 12 &&
-      day >= 1 &&
-      day <= daysInMonth &&
-      hour <= 23 &&
-      minute <= 59 &&
-      second <= 59;
-    if (!inRange) return null;
-    const zone = m[8];
-    if (zone === undefined) {
-      const local = new Date(year, month - 1, day, hour, minute, second, ms);
-      // Years below 100 would otherwise be taken as 19xx.
-      local.setFullYear(year, month - 1, day);
-      return new DateTime(local, false);
-    }
-    const offset = zoneOffsetMs(zone);
-    if (offset === null) return null;
-    const utc = new Date(0);
-    utc.setUTCFullYear(year, month - 1, day);
-    utc.setUTCHours(hour, minute, second, ms);
-    return new DateTime(new Date(utc.getTime() - offset), true);
+    const read = readIsoDateTime(text);
+    return read && new DateTime(read.instant, read.isUtc);
   }
 
   /**

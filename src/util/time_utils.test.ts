@@ -48,6 +48,9 @@ describe('formatToIST', () => {
     ['2024-03-01T10:05:00+05:30', '10:05 AM'],
     ['2024-03-01T00:00:00-0130', '7:00 AM'],
     ['2024-03-01 04:35:00z', '10:05 AM'],
+    ['20240301T043500Z', '10:05 AM'],
+    ['20240301T1005+0530', '10:05 AM'],
+    ['2024-03-01T04Z', '9:30 AM'],
   ])('%s gives %s', (input, expected) => {
     expect(formatToIST(input)).toBe(expected);
   });
@@ -68,6 +71,7 @@ describe('formatToIST', () => {
     '2024-02-30T00:00:00Z',
     '2024-03-01T24:00:00Z',
     '2024-03-01T04:35:00+25:00',
+    '2024-03-01T04:35:00+5',
     '1709267700000',
   ])('%j gives "Invalid time"', (input) => {
     expect(formatToIST(input)).toBe('Invalid time');

@@ -27,6 +27,7 @@ describe('chart dates', () => {
     ['an ISO date-time without zone, local', '2025-01-15T10:00:00', local(2025, 1, 15, 10), false],
     ['an ISO date-time in UTC', '2025-01-15T10:00:00Z', Date.UTC(2025, 0, 15, 10), true],
     ['an offset counts as UTC', '2025-01-15T10:00:00+05:30', Date.UTC(2025, 0, 15, 4, 30), true],
+    ['the basic form, in lower case', '20250115t100000z', Date.UTC(2025, 0, 15, 10), true],
     ['day 32 rolls into February', '32/1/2025', local(2025, 2, 1), false],
     ['month 13 rolls into the next year', '10/13/2025', local(2026, 1, 10), false],
     ['day 0 is the last of the month before', '0/3/2024', local(2024, 2, 29), false],
@@ -34,13 +35,16 @@ describe('chart dates', () => {
     expect(parseChartDate(text)).toEqual({ time: new Date(time), utc });
   });
 
-  it.each(['1/2', 'ab/01/2025', '15/01/20x5', 'yesterday', ''])('%j reads as none and prints why', (text) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(parseChartDate(text)).toBeNull();
-    expect(debug).toHaveBeenCalledWith(
-      expect.stringMatching(new RegExp(`^Error parsing date: ${text} - .+`)),
-    );
-  });
+  it.each(['1/2', 'ab/01/2025', '15/01/20x5', 'yesterday', '', '2025-01-15T10:00:00+5'])(
+    '%j reads as none and prints why',
+    (text) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      expect(parseChartDate(text)).toBeNull();
+      expect(debug).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^Error parsing date: ${text.replace(/[+.]/g, '\\$&')} - .+`)),
+      );
+    },
+  );
 
   it('counts the weekday of a UTC time in UTC, of a local one locally', () => {
     // Sunday 23:30 UTC is Monday in India; its weekday stays Sunday.

@@ -1,6 +1,7 @@
-import { addDays, addHours, addMonths, addSeconds, format, getISODay, parseISO, setYear } from 'date-fns';
+import { addDays, addHours, addMonths, addSeconds, format, getISODay, setYear } from 'date-fns';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
+import { readIsoDateTime } from '../util/date_time';
 
 // The week arithmetic both chart pages share: reading a row's date in either of its shapes,
 // the Monday that keys its week, and the date cell of a week row.
@@ -20,8 +21,6 @@ export interface WeekGroup {
 }
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
-// A zone designator ends a time of day; a date alone ("2025-01-15") has none.
-const ZONED = /\d[T ]\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 function wholeNumber(part: string): number {
   if (!WHOLE.test(part)) throw new Error(`Invalid radix-10 number: ${part}`);
@@ -44,9 +43,9 @@ function readDate(text: string): ChartDate {
       return { time, utc: false };
     }
   }
-  const time = parseISO(text);
-  if (Number.isNaN(time.getTime())) throw new Error(`Invalid date format: ${text}`);
-  return { time, utc: ZONED.test(text.trim()) };
+  const read = readIsoDateTime(text);
+  if (read === null) throw new Error(`Invalid date format: ${text}`);
+  return { time: read.instant, utc: read.isUtc };
 }
 
 /** "d/m/y" (local midnight) or ISO 8601; null, with a diagnostic line, for anything else. */

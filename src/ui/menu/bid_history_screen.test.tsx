@@ -54,6 +54,7 @@ describe('BetCard', () => {
   it.each([
     ['a UTC time is shown in Indian time', '2026-03-04T10:00:00Z', '3:30 PM'],
     ['an offset is the same instant', '2026-03-04T15:30:00+05:30', '3:30 PM'],
+    ['the basic form, to the minute', '20260304T1000Z', '3:30 PM'],
     ['a time without zone is taken as local', '2026-03-04T10:00:00', formatToIST('2026-03-04T10:00:00')],
   ])('time: %s', (_case, createdAt, shown) => {
     card({ createdAt });
