@@ -12,5 +12,6 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// Each run builds into its own folder (VITE_OUT_DIR), so Vite's one-build-per-project lock is not needed.
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
