@@ -3,9 +3,11 @@ import {
   createContext,
   lazy,
   memo,
+  type ReactNode,
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -13,8 +15,10 @@ import {
 } from 'react';
 import type { BackHandler, Navigator, Route, ViewContext } from './navigator';
 import type { DialogFrameProps, RouteFrames } from './route_frames';
+import { currentScreenSize } from './screen_size';
 
 const RouteContext = createContext<Route | null>(null);
+const ScreenContext = createContext<ViewContext | null>(null);
 const NavigatorContext = createContext<Navigator | null>(null);
 const CoveredContext = createContext(false);
 
@@ -35,9 +39,41 @@ export function useCovered(): boolean {
   return useContext(CoveredContext);
 }
 
-/** The calling route's context, for services, holders, dialogs and message bars. */
+/** The calling screen's context, for services, holders, dialogs and message bars. */
 export function useViewContext(): ViewContext {
-  return useRoute().context;
+  const route = useRoute();
+  return useContext(ScreenContext) ?? route.context;
+}
+
+/** The context of a screen inside a page: mounted while both are. */
+class InnerContext implements ViewContext {
+  live = true;
+  constructor(private readonly page: ViewContext) {}
+  get mounted(): boolean {
+    return this.live && this.page.mounted;
+  }
+  get size() {
+    return this.mounted ? currentScreenSize() : null;
+  }
+  get navigator(): Navigator {
+    return this.page.navigator;
+  }
+}
+
+/**
+ * Around a screen that can go while its page stays (a main-frame tab): inside it the context
+ * reads as not mounted once the screen has gone, as well as when its page has.
+ */
+export function ScreenScope({ children }: { children: ReactNode }) {
+  const page = useRoute().context;
+  const [context] = useState(() => new InnerContext(page));
+  useLayoutEffect(() => {
+    context.live = true;
+    return () => {
+      context.live = false;
+    };
+  }, [context]);
+  return <ScreenContext.Provider value={context}>{children}</ScreenContext.Provider>;
 }
 
 /** Registers the screen's own back rule while it is shown. */

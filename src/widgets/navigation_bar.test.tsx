@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
 import { AppColors } from '../core/colors';
+import { snackBarQueue } from '../core/snackbar';
 import { fakePlatform, renderApp, snackbars } from '../test/harness';
 import { signedInAtSeedClock } from '../test/home_fixture';
 import { server } from '../test/setup';
@@ -96,6 +98,39 @@ describe('main frame', () => {
     ]) {
       expect(paths.filter((p) => p === path)).toHaveLength(2);
     }
+  });
+
+  it.each([
+    ['after another tab replaced it, on 20-pixel margins', 'My Bids', { left: 20, right: 20, bottom: 20 }],
+    ['while it is shown, on the screen-size margins', null, { left: 41.2, right: 41.2, bottom: 54.9 }],
+  ])('a bar Home asked for arrives %s', async (_, otherTab, margins) => {
+    let asked = false;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get('*/api/v1/users/withdraw/request-count', async () => {
+        asked = true;
+        await answered;
+        return HttpResponse.json({ msg: 'Count is late' }, { status: 500 });
+      }),
+    );
+    vi.stubGlobal('innerWidth', 412);
+    vi.stubGlobal('innerHeight', 915);
+    window.dispatchEvent(new Event('resize'));
+    renderApp(() => <AppNavigationBar />);
+    await waitFor(() => expect(asked).toBe(true));
+    if (otherTab) {
+      await userEvent.click(tab(otherTab));
+      await screen.findByRole('heading', { name: 'Bid History' });
+    }
+    answer();
+    await waitFor(() => expect(snackbars().map(([text]) => text)).toContain('Count is late'));
+    const bar = snackBarQueue.accepted.find((b) => b.text === 'Count is late');
+    expect(bar?.margins.left).toBeCloseTo(margins.left);
+    expect(bar?.margins.right).toBeCloseTo(margins.right);
+    expect(bar?.margins.bottom).toBeCloseTo(margins.bottom);
   });
 
   it('a group still running when Home closes touches nothing of it afterwards', async () => {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '../core/after_paint';
-import { useBackHandler, useViewContext } from '../core/navigator_view';
+import { ScreenScope, useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
 import { openWhatsApp } from '../util/make_whatsapp_chat';
@@ -78,7 +78,8 @@ export function AppNavigationBar() {
   const body = useMemo(
     () => (
       <div key={shownIndex} className="kv-frame__body">
-        {tabScreen(shownIndex, mainTabs)}
+        {/* A tab replaced by another counts as closed for what its screen asked for. */}
+        <ScreenScope>{tabScreen(shownIndex, mainTabs)}</ScreenScope>
       </div>
     ),
     [shownIndex, mainTabs],
