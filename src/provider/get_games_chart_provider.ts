@@ -12,14 +12,20 @@ import { showBar } from './report';
  */
 export class GetGamesChartProvider extends ChangeNotifier {
   chartData: GetChartDataModel | null = null;
+  // Counts loads and clears: only the answer of the latest load may land.
+  private loads = 0;
 
   /**
    * Keeps the chart that came; a failed load keeps what is held and is silent, but for a success
-   * status other than 200. An error answer that cannot be read is raised to the page.
+   * status other than 200. An error answer that cannot be read is raised to the page. An answer
+   * that comes after its page closed, or after a newer load or clear, changes nothing: the page
+   * open now may be another market's.
    */
   async getChartDataProvider(context: ViewContext | null | undefined, marketId: string): Promise<void> {
+    const load = ++this.loads;
     this.notifyListeners();
     const result = await getChartData(marketId);
+    if (load !== this.loads || context?.mounted === false) return;
     if (result.ok) {
       this.chartData = result.value;
     } else if (!result.readable) {
@@ -32,6 +38,7 @@ export class GetGamesChartProvider extends ChangeNotifier {
   }
 
   clearChartData(): void {
+    this.loads++;
     this.chartData = null;
     this.notifyListeners();
   }

@@ -127,15 +127,48 @@ describe('JodiTable', () => {
     expect(holder.chartData).toBeNull();
   });
 
-  it('a load that ends after the page closed leaves the page alone', async () => {
+  it('a load that ends after the page closed leaves the page and the held chart alone', async () => {
     let answer: (r: Response) => void = () => {};
-    answerChart(() => new Promise<Response>((resolve) => (answer = resolve)));
+    let asked = 0;
+    answerChart(() => {
+      asked++;
+      return new Promise<Response>((resolve) => (answer = resolve));
+    });
     const { navigator, registry } = await openJodi();
-    await waitFor(() => expect(registry.get(GetGamesChartProvider).hasListeners).toBe(true));
+    await waitFor(() => expect(asked).toBe(1));
     act(() => navigator.pop());
     await act(async () => answer(HttpResponse.json({ success: 1, data: [chartRowJson()] })));
-    await waitFor(() => expect(registry.get(GetGamesChartProvider).chartData?.data).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(registry.get(GetGamesChartProvider).chartData).toBeNull();
     expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it("a late answer for a closed page never replaces the chart another market's page shows", async () => {
+    const late: Array<() => void> = [];
+    server.use(
+      http.get(`*/api/v1/admin/results/chart/${KALYAN}`, async () => {
+        await new Promise<void>((resolve) => late.push(resolve));
+        return HttpResponse.json({ success: 1, data: [chartRowJson({ date: '15/01/2025', jodi: '38' })] });
+      }),
+      http.get('*/api/v1/admin/results/chart/other', () =>
+        HttpResponse.json({ success: 1, data: [chartRowJson({ date: '04/03/2026', jodi: '12' })] }),
+      ),
+    );
+    const { navigator } = await openJodi();
+    await waitFor(() => expect(late).toHaveLength(1));
+    act(() => navigator.pop());
+    act(() => {
+      void navigator.push(() => <JodiTable marketId="other" marketName="Milan Day" />);
+    });
+    const table = await screen.findByRole('table', { name: 'Jodi chart' });
+    await act(async () => {
+      late[0]();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByRole('heading', { name: 'MILAN DAY MATKA JODI RECORD' })).toBeInTheDocument();
+    expect(rowsOf(table).map((row) => within(row).getByRole('rowheader').textContent)).toEqual([
+      '2/3/2026\nto\n8/3/2026',
+    ]);
   });
 
   it('sends the market id as one path segment, so an odd id cannot reach another endpoint', () => {
