@@ -3,7 +3,6 @@ import { SEED_PLAYER, setFault } from '../../mock-api';
 import { attachSnackHost, fakePlatform, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';
 import { GetBankDetailsProvider } from './get_bank_details_provider';
-import { UnreadableAnswerError } from './load_holder';
 
 const BANK = `*/api/v1/bank/user/${SEED_PLAYER._id}`;
 const RED = '#F44336';
@@ -71,6 +70,18 @@ describe('GetBankDetailsProvider.getBankDetails', () => {
     ],
     ['a 500 with "msg"', () => answer({ msg: 'Bank service down' }, 500), 'Bank service down'],
     ['a 404 without "msg"', () => answer({ message: 'not read' }, 404), 'Something went wrong'],
+    // An error answer that cannot be read has no "msg" either.
+    [
+      'a plain-text 400',
+      () => server.use(http.get(BANK, () => HttpResponse.text('Bad request', { status: 400 }))),
+      'Something went wrong',
+    ],
+    [
+      'a malformed 500',
+      () => setFault('get', '/bank/user/*', { kind: 'malformed', status: 500 }),
+      'Something went wrong',
+    ],
+    ['a 500 whose "msg" is no text', () => answer({ msg: 42 }, 500), 'Something went wrong'],
     ['a dropped connection', () => setFault('get', '/bank/user/*', { kind: 'drop' }), 'Network Error'],
   ])('%s: a red bar for 3 s, the error text set, the earlier accounts kept', async (_name, arrange, text) => {
     const holder = await loaded();
@@ -90,16 +101,6 @@ describe('GetBankDetailsProvider.getBankDetails', () => {
     server.resetHandlers();
     await loaded(holder);
     expect(holder.error).toBeNull();
-  });
-
-  it('an error answer that cannot be read reaches the caller, with no bar', async () => {
-    server.use(http.get(BANK, () => HttpResponse.text('down', { status: 502 })));
-    const holder = new GetBankDetailsProvider();
-    await expect(holder.getBankDetails(mountedContext(), SEED_PLAYER._id)).rejects.toBeInstanceOf(
-      UnreadableAnswerError,
-    );
-    expect(snackbars()).toEqual([]);
-    expect(holder.isLoading).toBe(false);
   });
 
   it('without a user id nothing is requested and the player is asked to sign in again', async () => {

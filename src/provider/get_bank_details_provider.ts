@@ -7,7 +7,8 @@ import { showBar } from './report';
 
 /**
  * The player's bank accounts as last read; a failed load keeps them. Held in memory only, and
- * dropped when the session ends.
+ * dropped when the session ends. An error answer that cannot be read (plain text, a cut page) is
+ * one without "msg": the player is told that something went wrong rather than nothing.
  */
 export class GetBankDetailsProvider extends LoadHolder<GetBankDetailsModel> {
   // Read by the request as the load starts it, so overlapping loads each ask for their own player.
@@ -20,7 +21,6 @@ export class GetBankDetailsProvider extends LoadHolder<GetBankDetailsModel> {
       bar: fundsMessages.bankDetails,
       onFailure: 'keep',
       errorText: fundsMessages.bankDetailsError,
-      raiseUnreadable: true,
     });
     this.asked = asked;
   }

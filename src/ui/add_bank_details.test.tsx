@@ -139,6 +139,14 @@ describe('AddBankDetailsPage', () => {
     expect(snackbars()).toEqual([['Bank service down', '#F44336', 3]]);
   });
 
+  it('an error answer it cannot read says something went wrong over the empty form', async () => {
+    await signIn();
+    server.use(http.get(BANK, () => HttpResponse.text('Bad request', { status: 400 })));
+    await open();
+    expect(snackbars()).toEqual([['Something went wrong', '#F44336', 3]]);
+    expect(screen.getByRole('heading', { name: 'Add Bank A/C Details' })).toBeInTheDocument();
+  });
+
   it('without a stored user id asks for nothing and says so; the form stays empty', async () => {
     await signIn({ userId: null });
     const asked: string[] = [];

@@ -124,8 +124,12 @@ describe('WithdrawPoints', () => {
     expect(await screen.findByText('User not logged in. Please login again.')).toBeInTheDocument();
     server.events.removeAllListeners();
     expect(asked.filter((p) => p.includes('/bank/') || p.includes('/settings/'))).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+    // The notice was not shown on this screen yet: "Retry" shows it once the load gets through.
+    await fakePlatform().kv.setString('user_id', SEED_PLAYER._id);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Retry' }));
+    await closeTerms();
+    expect(screen.getByPlaceholderText('Enter Points')).toBeInTheDocument();
   });
 
   it('a bank load that fails shows its error view; "Retry" loads again without a second notice', async () => {
@@ -140,15 +144,13 @@ describe('WithdrawPoints', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('an unreadable bank answer stops the load before the notice; "Retry" then shows it', async () => {
+  it('an unreadable bank answer is a failed bank load: its bar, its error view, and the notice', async () => {
     await signIn();
     server.use(http.get(BANK, () => HttpResponse.text('down', { status: 502 }), { once: true }));
     open();
-    expect(await screen.findByText('Failed to load data. Please try again.')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Retry' }));
     await closeTerms();
-    expect(screen.getByPlaceholderText('Enter Points')).toBeInTheDocument();
+    expect(screen.getByText('Failed to fetch Bank Details')).toBeInTheDocument();
+    expect(snackbars()).toEqual([['Something went wrong', '#F44336', 3]]);
   });
 
   it('the notice refuses the back key and Escape; only "OK" closes it', async () => {
