@@ -100,6 +100,34 @@ test('a gateway deposit: the payment page in a new tab, then the fund added and 
   expect(consoleLines.filter((line) => /ORD\d|upi|pay_url|Bearer|Authorization/i.test(line))).toEqual([]);
 });
 
+test('a payment URL with a leading blank and a tab in its scheme opens in a new tab; the checks go on', async ({
+  signedIn: page,
+}) => {
+  // The mock's own payment URL, as a careless gateway might send it.
+  await page.route('**/api/v1/deposit/pg', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const data = body.results[0].data;
+    data.upi_intent = ` ${String(data.upi_intent).replace('http', 'ht\ttp')}`;
+    await route.fulfill({ response, json: body });
+  });
+  await openDepositEntry(page);
+  await addPayment(page, '300');
+  const payPage = page.waitForEvent('popup');
+  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  const gateway = await payPage;
+  await expect(gateway.getByText('₹300')).toBeVisible();
+  expect(await gateway.evaluate(() => window.opener)).toBeNull();
+  // The app's own tab still holds the app.
+  await expect(top(page).getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await gateway.close();
+  await expect(page.getByTestId('snackbar')).toHaveText('Your Fund is added Successfully..!!', {
+    timeout: 15_000,
+  });
+  await expectHomeWith(page, SEED_BALANCE + 300);
+});
+
 test('an empty "upi_intent" launches nothing and says "Payment URL not available"', async ({
   signedIn: page,
 }) => {

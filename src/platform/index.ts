@@ -10,7 +10,7 @@ import { CapacitorPushMessaging } from './push_android';
 import { WebPushMessaging } from './push_web';
 import { CapacitorShareSheet, type ShareSheet } from './share';
 import { tabSessionStore } from './tab_session';
-import { CapacitorUrlLauncher, type UrlLauncher } from './url_launcher';
+import { CapacitorUrlLauncher, type UrlLauncher, WebUrlLauncher } from './url_launcher';
 
 /** Every platform interface the app calls, swappable as a whole for tests. */
 export interface Platform {
@@ -31,7 +31,7 @@ const factories: { [K in keyof Platform]: () => Platform[K] } = {
   push: () => (native() ? new CapacitorPushMessaging() : new WebPushMessaging()),
   notifications: () => (native() ? new CapacitorLocalNotifications() : new WebLocalNotifications()),
   device: () => new CapacitorDevice(),
-  launcher: () => new CapacitorUrlLauncher(),
+  launcher: () => (native() ? new CapacitorUrlLauncher() : new WebUrlLauncher()),
   imageCache: createPlatformImageCache,
   share: () => new CapacitorShareSheet(),
 };

@@ -30,15 +30,12 @@ export class PaymentProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       // The payment's code is fetched with its first use, not with the first screen.
-      const [
-        { postPaymentGateway },
-        { isLaunchablePaymentUrl, makePayment },
-        { checkPaymentStatusRepeatedly },
-      ] = await Promise.all([
-        import('../service/payment_service'),
-        import('../util/payment_channel'),
-        import('./payment_status_polling'),
-      ]);
+      const [{ postPaymentGateway }, { paymentLink, makePayment }, { checkPaymentStatusRepeatedly }] =
+        await Promise.all([
+          import('../service/payment_service'),
+          import('../util/payment_channel'),
+          import('./payment_status_polling'),
+        ]);
       const result = await postPaymentGateway(request, method);
       if (!result.ok) {
         if (!result.readable) throw new UnreadableAnswer(result.message);
@@ -54,8 +51,9 @@ export class PaymentProvider extends ChangeNotifier {
       }
       this.notifyListeners();
       const { url, orderId, txnId } = result.value;
-      if (url !== undefined && url !== '' && isLaunchablePaymentUrl(url)) {
-        void makePayment(url).then((opened) => {
+      const link = url ? paymentLink(url) : null;
+      if (link) {
+        void makePayment(link).then((opened) => {
           const bar = depositMessages.paymentAppFailed;
           if (!opened) showBar(context, bar, bar.text);
         });

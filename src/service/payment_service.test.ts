@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setConfigForTests } from '../config';
-import { isLaunchablePaymentUrl } from '../util/payment_channel';
+import { paymentLink } from '../util/payment_channel';
 import { type PaymentData, paymentUrlFor } from './payment_service';
 
 const UPI = 'upi://pay?pa=a@upi&am=500';
@@ -25,7 +25,7 @@ describe('paymentUrlFor', () => {
   });
 });
 
-describe('isLaunchablePaymentUrl', () => {
+describe('paymentLink', () => {
   it.each([
     [PAY, true],
     [UPI, true],
@@ -38,7 +38,7 @@ describe('isLaunchablePaymentUrl', () => {
     ['', false],
   ])('%j with an https API: %j', (url, allowed) => {
     setConfigForTests({ apiHost: 'https://api.kovari.example' });
-    expect(isLaunchablePaymentUrl(url)).toBe(allowed);
+    expect(paymentLink(url) !== null).toBe(allowed);
   });
 
   it.each([
@@ -48,6 +48,6 @@ describe('isLaunchablePaymentUrl', () => {
     ['http://pay.example/x', 'http://localhost', false],
   ])('plain http %j only beside a local API (%s): %j', (url, apiHost, allowed) => {
     setConfigForTests({ apiHost });
-    expect(isLaunchablePaymentUrl(url)).toBe(allowed);
+    expect(paymentLink(url) !== null).toBe(allowed);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../core/colors';
-import { openOnWeb, phoneNumberDigits, type WebWindow } from '../platform/url_launcher';
+import { approveLink, openOnWeb, phoneNumberDigits, type WebWindow } from '../platform/url_launcher';
 import { attachSnackHost, fakePlatform, snackbars } from '../test/harness';
 import { makePhoneCall } from './make_call';
 import { openWhatsApp } from './make_whatsapp_chat';
@@ -93,6 +93,12 @@ describe('makePhoneCall', () => {
 describe('opening a link from the browser build', () => {
   afterEach(() => vi.useRealTimers());
 
+  function link(text: string) {
+    const approved = approveLink(text, () => true);
+    if (!approved) throw new Error(`not a link: ${text}`);
+    return approved;
+  }
+
   function browserWindow(tab: { closed: boolean; opener: unknown; location: { href: string } } | null) {
     const page = new EventTarget();
     const doc = Object.assign(new EventTarget(), {
@@ -114,7 +120,7 @@ describe('opening a link from the browser build', () => {
   it('judges a web link by the tab it opened, cut off from this page', async () => {
     const tab = { closed: false, opener: 'this page', location: { href: '' } };
     const { win, open } = browserWindow(tab);
-    await expect(openOnWeb('https://help.example/play', win)).resolves.toBe(true);
+    await expect(openOnWeb(link('https://help.example/play'), win)).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('', '_blank');
     expect(tab).toEqual({ closed: false, opener: null, location: { href: 'https://help.example/play' } });
   });
@@ -124,13 +130,13 @@ describe('opening a link from the browser build', () => {
     ['a tab closed at once', { closed: true, opener: null, location: { href: '' } }],
   ])('reports a blocked web link (%s) as not opened', async (_case, tab) => {
     const { win } = browserWindow(tab);
-    await expect(openOnWeb('http://help.example', win)).resolves.toBe(false);
+    await expect(openOnWeb(link('http://help.example'), win)).resolves.toBe(false);
   });
 
   it('counts a link for another app as opened when the page loses focus soon after', async () => {
     vi.useFakeTimers();
     const { win, page, doc } = browserWindow(null);
-    const opened = openOnWeb('tel:9876543210', win);
+    const opened = openOnWeb(link('tel:9876543210'), win);
     expect(doc.clicked).toEqual(['tel:9876543210']);
     doc.hasFocus = () => false;
     page.dispatchEvent(new Event('blur'));
@@ -140,7 +146,7 @@ describe('opening a link from the browser build', () => {
   it('counts it as not opened when the page stays in sight', async () => {
     vi.useFakeTimers();
     const { win } = browserWindow(null);
-    const opened = openOnWeb('whatsapp://send?phone=919876543210', win, 1500);
+    const opened = openOnWeb(link('whatsapp://send?phone=919876543210'), win, 1500);
     await vi.advanceTimersByTimeAsync(1500);
     await expect(opened).resolves.toBe(false);
   });

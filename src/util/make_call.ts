@@ -3,7 +3,7 @@ import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { showCustomSnackBar } from '../core/snackbar';
 import { platform } from '../platform';
-import { phoneNumberDigits } from '../platform/url_launcher';
+import { approveLink, ofSchemes, phoneNumberDigits } from '../platform/url_launcher';
 
 function couldNotOpen(context: ViewContext | null | undefined): void {
   showCustomSnackBar(context, 'Could not open the dialer', AppColors.red, 3);
@@ -15,13 +15,14 @@ function couldNotOpen(context: ViewContext | null | undefined): void {
  */
 export async function makePhoneCall(number: string, context?: ViewContext | null): Promise<void> {
   const digits = phoneNumberDigits(number);
-  if (digits === null) {
-    debugLog(`Not a phone number, no dialer opened: ${number}`);
+  const link = digits === null ? null : approveLink(`tel:${digits}`, ofSchemes('tel:'));
+  if (link === null) {
+    debugLog(`Not a usable phone number, no dialer opened: ${number}`);
     couldNotOpen(context);
     return;
   }
   try {
-    const opened = await platform().launcher.launchExternal(`tel:${digits}`);
+    const opened = await platform().launcher.launchExternal(link);
     if (!opened) {
       debugLog(`Could not launch dialer for ${number}`);
       couldNotOpen(context);

@@ -3,7 +3,7 @@ import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { showCustomSnackBar } from '../core/snackbar';
 import { platform } from '../platform';
-import { phoneNumberDigits } from '../platform/url_launcher';
+import { approveLink, ofSchemes, phoneNumberDigits } from '../platform/url_launcher';
 
 function couldNotOpen(context: ViewContext | null | undefined): void {
   showCustomSnackBar(context, 'Could not open WhatsApp', AppColors.red, 3);
@@ -15,15 +15,16 @@ function couldNotOpen(context: ViewContext | null | undefined): void {
  */
 export async function openWhatsApp(number: string, context?: ViewContext | null): Promise<void> {
   const digits = phoneNumberDigits(number);
-  if (digits === null) {
-    debugLog(`Not a phone number, no WhatsApp chat opened: ${number}`);
+  const link =
+    digits === null ? null : approveLink(`whatsapp://send?phone=${digits}`, ofSchemes('whatsapp:'));
+  if (link === null) {
+    debugLog(`Not a usable phone number, no WhatsApp chat opened: ${number}`);
     couldNotOpen(context);
     return;
   }
-  const url = `whatsapp://send?phone=${digits}`;
   try {
     const launcher = platform().launcher;
-    if (!(await launcher.canLaunch(url)) || !(await launcher.launchExternal(url))) {
+    if (!(await launcher.canLaunch(link)) || !(await launcher.launchExternal(link))) {
       debugLog(`Could not launch WhatsApp for ${number}`);
       couldNotOpen(context);
     }
