@@ -40,7 +40,8 @@ function contentSecurityPolicy(): Plugin {
     },
     transformIndexHtml() {
       const api = origin(env.VITE_API_HOST) ?? "'self'";
-      const probe = origin(`https://${env.VITE_PROBE_HOST?.trim() || 'example.com'}`);
+      // Without a probe host of its own the app probes the API host.
+      const probe = env.VITE_PROBE_HOST?.trim() ? origin(`https://${env.VITE_PROBE_HOST.trim()}`) : null;
       const push = PUSH_KEYS.every((key) => env[key]?.trim())
         ? ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com']
         : [];

@@ -14,3 +14,13 @@ describe('the request time-out setting', () => {
     expect(() => readConfig({ VITE_REQUEST_TIMEOUT_MS: value })).toThrow(/VITE_REQUEST_TIMEOUT_MS/);
   });
 });
+
+describe('the probe host setting', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    [' probe.kovari.example ', 'probe.kovari.example'],
+  ])('%j gives %j', (value, host) => {
+    expect(readConfig({ VITE_PROBE_HOST: value }).probeHost).toBe(host);
+  });
+});

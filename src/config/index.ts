@@ -33,7 +33,8 @@ export interface AppConfig {
   push: PushOptions | null;
   supportNumber: string;
   downloadLink: string;
-  probeHost: string;
+  /** Host the connection probe asks before each payment check; null: the API host itself. */
+  probeHost: string | null;
   /** Total time a request may take, from its start to the end of its answer. */
   requestTimeoutMs: number;
   isDevelopment: boolean;
@@ -89,7 +90,7 @@ export function readConfig(env: Env): AppConfig {
     push,
     supportNumber: text(env, 'VITE_SUPPORT_NUMBER') ?? '919000000000',
     downloadLink: text(env, 'VITE_DOWNLOAD_LINK') ?? 'https://kovari.example/download',
-    probeHost: text(env, 'VITE_PROBE_HOST') ?? 'example.com',
+    probeHost: text(env, 'VITE_PROBE_HOST') ?? null,
     requestTimeoutMs: timeoutMs(env),
     isDevelopment: env.DEV === true || env.MODE === 'development' || env.MODE === 'test',
   };

@@ -6,6 +6,7 @@ describe('probeUrl', () => {
   it.each([
     ['https://api.kovari.example', 'example.com', 'https://example.com/'],
     ['https://api.kovari.example', 'probe.kovari.example', 'https://probe.kovari.example/'],
+    ['https://api.kovari.example', null, 'https://api.kovari.example/'],
     ['http://127.0.0.1:5173', 'example.com', 'http://127.0.0.1:5173/'],
     ['http://localhost', 'example.com', 'http://localhost/'],
   ])('an API at %s with the probe host %s is probed at %s', (apiHost, probeHost, url) => {

@@ -24,13 +24,15 @@ const sleep: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
- * Where the connectivity probe goes: the probe host of the build, or, for an API on this machine
- * (the mock API, a local server), that host itself: reaching it is then all the app needs.
+ * Where the connectivity probe goes: the probe host of the build, or the API host itself when the
+ * build names none or the API is on this machine (the mock API, a local server): reaching it is
+ * then all the app needs.
  */
 export function probeUrl(): string {
-  const api = new URL(config().apiHost);
-  if (LOCAL_HOSTS.has(api.hostname)) return `${api.origin}/`;
-  return `https://${config().probeHost}/`;
+  const { apiHost, probeHost } = config();
+  const api = new URL(apiHost);
+  if (probeHost === null || LOCAL_HOSTS.has(api.hostname)) return `${api.origin}/`;
+  return `https://${probeHost}/`;
 }
 
 /** Development builds print each exchange; "Authorization" is never among what is printed. */
