@@ -74,17 +74,23 @@ function contentSecurityPolicy(): Plugin {
 
 /**
  * No other site may frame the app. A meta tag cannot carry `frame-ancestors`, so the servers send
- * it, with the older header for browsers that do not read it; a real host must send both too.
+ * it, with the older header for browsers that do not read it; a real host must send both too. A
+ * file is taken only as the type it is served as, no page the app opens learns where it came from,
+ * and the page may not ask for what the app never uses (notifications, the clipboard and the share
+ * sheet stay allowed).
  */
-const FRAME_HEADERS = {
+const PAGE_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=()',
 };
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy(), ...(useMock ? [mockApiPlugin()] : [])],
-  server: { host: '127.0.0.1', port: 5173, headers: FRAME_HEADERS },
-  preview: { host: '127.0.0.1', port: 4173, headers: FRAME_HEADERS },
+  server: { host: '127.0.0.1', port: 5173, headers: PAGE_HEADERS },
+  preview: { host: '127.0.0.1', port: 4173, headers: PAGE_HEADERS },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -137,6 +137,15 @@ test('no other site can frame the app', async ({ page, baseURL }) => {
   await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
 });
 
+test('the servers send the headers that keep the page to itself', async ({ page }) => {
+  const answer = await page.request.get('/');
+  expect(answer.headers()).toMatchObject({
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'permissions-policy': 'camera=(), microphone=(), geolocation=(), payment=()',
+  });
+});
+
 test('home and the main frame share one settings request, so a slow server is waited for once', async ({
   page,
 }, testInfo) => {
