@@ -25,6 +25,8 @@ export const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as con
 export interface ChartSizes {
   readonly small: boolean;
   readonly verySmall: boolean;
+  readonly barTitle: number;
+  readonly backArrow: number;
   readonly stateText: number;
   readonly titleLine: number;
   readonly nameBox: number;
@@ -49,6 +51,8 @@ export function chartSizes(width: number): ChartSizes {
   return {
     small,
     verySmall,
+    barTitle: pick(18, 16),
+    backArrow: pick(24, 18),
     stateText: pick(16, 14),
     titleLine: pick(14, 12),
     nameBox: pick(13, 11),
@@ -364,5 +368,9 @@ export function ChartPage({ marketId, marketName, kind }: ChartPageProps & { kin
   } else {
     body = <ChartView model={chart} marketName={marketName} kind={kind} sizes={sizes} />;
   }
-  return <TitledPage title="Charts">{body}</TitledPage>;
+  return (
+    <TitledPage title="Charts" titleSize={sizes.barTitle} arrowSize={sizes.backArrow}>
+      {body}
+    </TitledPage>
+  );
 }

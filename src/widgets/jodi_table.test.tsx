@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../core/colors';
 import { SessionKeys } from '../core/session_keys';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
@@ -169,6 +169,29 @@ describe('JodiTable', () => {
     expect(rowsOf(table).map((row) => within(row).getByRole('rowheader').textContent)).toEqual([
       '2/3/2026\nto\n8/3/2026',
     ]);
+  });
+
+  it.each([
+    [412, '18px', '24'],
+    [380, '18px', '24'],
+    [379, '16px', '18'],
+    [330, '16px', '18'],
+  ])("%i wide: the title bar's title is %s and its arrow %s", async (width, title, arrow) => {
+    vi.stubGlobal('innerWidth', width);
+    window.dispatchEvent(new Event('resize'));
+    try {
+      answerChart(() => HttpResponse.json({ success: 1, data: [] }));
+      await openJodi();
+      await screen.findByRole('table', { name: 'Jodi chart' });
+      expect(screen.getByRole('heading', { name: 'Charts' })).toHaveStyle({ fontSize: title });
+      const back = screen.getAllByRole('button', { name: 'Back' }).at(-1);
+      expect(back?.querySelector('svg')?.getAttribute('width')).toBe(arrow);
+    } finally {
+      vi.unstubAllGlobals();
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+    }
   });
 
   it('sends the market id as one path segment, so an odd id cannot reach another endpoint', () => {

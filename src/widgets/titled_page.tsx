@@ -24,6 +24,8 @@ export interface TitledPageProps {
   look?: 'raised' | 'flat';
   /** The title's size; 20 by default. */
   titleSize?: number;
+  /** The back arrow's size; 24 by default. */
+  arrowSize?: number;
   /** The body, in the page's vertical scroll view: a column, so a child with flex 1 fills the page. */
   children?: ReactNode;
 }
@@ -44,6 +46,7 @@ export function TitledPage({
   background = AppColors.white,
   look = 'raised',
   titleSize = 20,
+  arrowSize = 24,
   children,
 }: TitledPageProps) {
   const navigator = useNavigator();
@@ -60,7 +63,7 @@ export function TitledPage({
           aria-label="Back"
           onClick={() => (onBack ? onBack() : navigator.popRoute(route))}
         >
-          <PlainIcon path={ARROW_BACK} />
+          <PlainIcon path={ARROW_BACK} size={arrowSize} />
         </button>
         <h1 className="kv-page__title" style={{ fontSize: titleSize }}>
           {title}
