@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, setFault, shot, test } from './support';
+import { expect, openSignedIn, setFault, shot, storeSeedSession, test } from './support';
 
 const GREEN = 'rgb(46, 125, 50)';
 const RED = 'rgb(211, 47, 47)';
@@ -46,6 +46,23 @@ test('home shows the markets with their status captions and colours', async ({ s
   await expect(old.getByTestId('status-caption')).toHaveCSS('color', GREY);
   await expect(old).toContainText('Open : 9.30');
   await shot(page, 'home-scrolled');
+});
+
+test('a market card of a home left open turns closed at its close time, and its tap agrees', async ({
+  page,
+}) => {
+  // A minute before the seed's morning market closes (10:30); the clock runs on from there.
+  await page.clock.install({ time: new Date('2026-03-04T10:29:00') });
+  await storeSeedSession(page);
+  await page.goto('/');
+  const morning = card(page, 'SRIDEVI MORNING');
+  await expect(morning.getByTestId('status-caption')).toHaveText('Play Now', { timeout: 15_000 });
+  await page.clock.runFor(60_000);
+  await expect(morning.getByTestId('status-text')).toHaveText('Closed For Today');
+  await expect(morning.getByTestId('status-caption')).toHaveCSS('color', RED);
+  await expect(card(page, 'KARNATAKA DAY').getByTestId('status-caption')).toHaveText('Play Now');
+  await morning.click();
+  await expect(page.getByRole('dialog').getByText('Market Close')).toBeVisible();
 });
 
 test('a running market opens its game list; a closed one shows "Market Close"', async ({
