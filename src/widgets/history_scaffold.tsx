@@ -4,7 +4,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import { type HolderClass, useWatch } from '../core/registry';
 import { TitleBarWallet } from './game_app_bar';
@@ -31,6 +31,8 @@ export interface HistoryScreenProps<H extends ChangeNotifier, T> {
   /** The rows the holder holds now (none before a first good load). */
   items: (holder: H) => readonly T[];
   texts: HistoryTexts;
+  /** The loading text's colour; the page's text colour by default. */
+  loadingColor?: string;
   /** The empty state's icon (grey, large); a history clock by default. */
   emptyIcon?: ReactNode;
   /**
@@ -74,10 +76,10 @@ function OrangeAction({ label, onClick }: { label: string; onClick: () => void }
       variant="contained"
       onClick={onClick}
       sx={{
-        bgcolor: AppColors.orange,
+        bgcolor: readableShade(AppColors.orange),
         color: AppColors.white,
         textTransform: 'none',
-        '&:hover': { bgcolor: AppColors.orange },
+        '&:hover': { bgcolor: readableShade(AppColors.orange) },
       }}
     >
       {label}
@@ -139,6 +141,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   load,
   items,
   texts,
+  loadingColor,
   emptyIcon,
   titleAction = 'wallet',
   rowHeight,
@@ -154,7 +157,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
     body = (
       <Centered>
         <CircularProgress aria-label={texts.loading} sx={{ color: AppColors.orange }} />
-        <Typography>{texts.loading}</Typography>
+        <Typography sx={{ color: loadingColor }}>{texts.loading}</Typography>
       </Centered>
     );
   } else if (state.errorText !== null) {

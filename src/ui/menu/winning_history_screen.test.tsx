@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WinningHistoryModel } from '../../model/winning_history_model';
-import { decimalText, WinCard } from './winning_history_screen';
+import { renderApp } from '../../test/harness';
+import { signedInAtSeedClock } from '../../test/home_fixture';
+import { decimalText, WinCard, WinningHistoryScreen } from './winning_history_screen';
 
 describe('decimalText', () => {
   it.each([
@@ -39,5 +41,15 @@ describe('WinCard', () => {
     for (const text of ['not a date', '128', 'KALYAN', 'CLOSE', 'SINGLE_PATTI']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
+  });
+});
+
+describe('WinningHistoryScreen', () => {
+  signedInAtSeedClock();
+
+  it('says it is loading in grey, then lists the wins', async () => {
+    renderApp(() => <WinningHistoryScreen />);
+    expect(screen.getByText('Loading winning history...')).toHaveStyle({ color: '#757575' });
+    expect((await screen.findAllByText('Winning Digit')).length).toBeGreaterThan(0);
   });
 });

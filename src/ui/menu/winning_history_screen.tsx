@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { historyMessages } from '../../data/messages/history';
 import type { Datum } from '../../model/winning_history_model';
 import { WinningHistoryProvider } from '../../provider/winning_history_provider';
@@ -59,6 +59,7 @@ export function WinningHistoryScreen() {
       load={(holder, context) => holder.getWinningHistory(context)}
       items={(holder) => holder.model?.data ?? []}
       texts={historyMessages.winnings.texts}
+      loadingColor={readableShade(AppColors.grey)}
       rowHeight={120}
       itemKey={(_win, i) => String(i)}
       renderItem={(win) => <WinCard win={win} />}
