@@ -65,6 +65,15 @@ describe('GameRateScreen', () => {
     expect(await shownRates()).toEqual(['Single Digit - 9', 'Jodi - 95']);
   });
 
+  it("draws a title's blanks as the text holds them", async () => {
+    answerRates(rates([{ key: 'half__sangam', value: 1000 }]));
+    await openRates();
+    await shownRates();
+    const row = screen.getByRole('listitem');
+    expect(row.textContent).toBe('Half  Sangam - 1000');
+    expect(row).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+
   it.each<[string, () => Response, [string, string, number][]]>([
     ['an empty list', rates([]), []],
     [

@@ -60,6 +60,8 @@ function Rates() {
             textAlign: 'center',
             fontWeight: 500,
             fontSize: 16,
+            // A title's blanks stand as the key made them ("Half  Sangam", " Lead").
+            whiteSpace: 'pre-wrap',
           }}
         >
           {`${formatGameTitle(rate.key)} - ${formatRateValue(String(rate.value))}`}
