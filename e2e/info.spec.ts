@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SEED_HELP_LINKS } from '../mock-api/handlers/info.ts';
 import { openChart, openFromDrawer } from './fault_rows/info.ts';
 import { expect, openSignedIn, setFault, shot, test } from './support';
@@ -179,6 +179,56 @@ test('the time table shows every market with its times, a bad time as it came', 
   await expect(rows.filter({ hasText: 'Old City' })).toHaveText('Old City9.3010.30');
   await shot(page, 'time-table');
 });
+
+const LONG_NAME = 'Shree Ganesh Laxmi Narayan Super Morning Special Bazar';
+
+for (const [width, height] of [
+  [412, 915],
+  [320, 568],
+]) {
+  test(`at ${width} wide a long market name is shown whole on the time table and the charts screen`, async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/games/games', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.games[0] = { ...body.games[0], game: LONG_NAME, bazar: LONG_NAME.toUpperCase() };
+      await route.fulfill({ response, json: body });
+    });
+    await page.setViewportSize({ width, height });
+    await openSignedIn(page);
+    const lefts = (cells: Locator) =>
+      cells.evaluateAll((all) => all.map((cell) => Math.round(cell.getBoundingClientRect().left)));
+    const cut = (cells: Locator) =>
+      cells.evaluateAll((all) => all.filter((cell) => cell.scrollWidth > cell.clientWidth).length);
+
+    await openFromDrawer(page, 'Time Table');
+    const rows = page.getByTestId('time-row');
+    await expect(rows.first()).toContainText(LONG_NAME);
+    expect(await cut(rows.first().locator('> *'))).toBe(0);
+    // The header's columns start where the rows' do.
+    expect(await lefts(page.getByTestId('time-table-header').locator('> *'))).toEqual(
+      await lefts(rows.first().locator('> *')),
+    );
+    const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+    expect(second?.y).toBeGreaterThanOrEqual((first?.y ?? 0) + (first?.height ?? 0));
+    await settle(page);
+    await shot(page, `time-table-long-name-${width}`);
+    // The drawer stays open under a page it opened.
+    await back(page);
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Charts', exact: true })
+      .click();
+    const cards = page.getByTestId('chart-market');
+    await expect(cards.first()).toContainText(LONG_NAME.toUpperCase());
+    expect(await cut(cards.first().locator('> *'))).toBe(0);
+    const [card, next] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(next?.y).toBeGreaterThan((card?.y ?? 0) + (card?.height ?? 0));
+    await settle(page);
+    await shot(page, `charts-long-name-${width}`);
+  });
+}
 
 test.describe('notification settings', () => {
   test('with the permission granted the switch turns on, and off again', async ({ page }) => {

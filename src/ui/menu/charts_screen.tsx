@@ -51,18 +51,20 @@ function MarketChartCard({
     <Box
       data-testid="chart-market"
       sx={{
-        height: CARD_HEIGHT,
+        minHeight: CARD_HEIGHT,
         boxSizing: 'border-box',
+        mb: `${CARD_GAP}px`,
         display: 'flex',
         alignItems: 'center',
         gap: 1,
         px: '12px',
+        py: '8px',
         bgcolor: AppColors.white,
         border: '1px solid #E0E0E0',
         borderRadius: '12px',
       }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }} noWrap>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>
         {game.bazar}
       </Typography>
       <ChartButton label="JODI" onClick={() => open('jodi')} />
@@ -82,6 +84,7 @@ function MarketCharts() {
         scrollElement={scroller}
         count={games.length}
         rowHeight={CARD_HEIGHT + CARD_GAP}
+        measureRows
         offsetEstimate={12}
         getKey={(i) => games[i].id + i}
         renderRow={(i) => <MarketChartCard game={games[i]} context={context} pages={pages} />}

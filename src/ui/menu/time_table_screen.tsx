@@ -10,6 +10,10 @@ import { VirtualList } from '../../widgets/virtual_list';
 
 const ROW_HEIGHT = 52;
 const ROW_GAP = 8;
+// A row's margin and padding at each side: the header's padding is their sum, so that its
+// columns start where the rows' do.
+const ROW_INSET = 10;
+const ROW_PAD = 10;
 const COLUMNS = '3fr 2fr 2fr';
 
 function Header() {
@@ -22,7 +26,7 @@ function Header() {
         gap: 1,
         bgcolor: AppColors.orange,
         color: AppColors.white,
-        px: '12px',
+        px: `${ROW_INSET + ROW_PAD}px`,
         py: '12px',
         fontWeight: 700,
         fontSize: 14,
@@ -41,6 +45,7 @@ function MarketTimes() {
     <VirtualList
       count={games.length}
       rowHeight={ROW_HEIGHT + ROW_GAP}
+      measureRows
       getKey={(i) => games[i].id + i}
       testId="time-table"
       renderRow={(i) => {
@@ -49,11 +54,12 @@ function MarketTimes() {
           <Box
             data-testid="time-row"
             sx={{
-              height: ROW_HEIGHT,
+              minHeight: ROW_HEIGHT,
               boxSizing: 'border-box',
-              mx: '10px',
+              mx: `${ROW_INSET}px`,
               mt: `${ROW_GAP}px`,
-              px: '10px',
+              px: `${ROW_PAD}px`,
+              py: '8px',
               display: 'grid',
               gridTemplateColumns: COLUMNS,
               gap: 1,
@@ -63,7 +69,7 @@ function MarketTimes() {
               fontSize: 14,
             }}
           >
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 14 }}>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
               {game.game}
             </Typography>
             <Typography noWrap sx={{ fontWeight: 600, fontSize: 14 }}>
