@@ -3,7 +3,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import * as z from 'zod/mini';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { Form, useSubmitForm } from '../core/form';
 import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
@@ -26,6 +26,10 @@ const gatewayForm = z.object({ name: z.string(), phone: z.string(), amount: gate
 const mainFrame = () => <AppNavigationBar />;
 
 const barSx = { height: 50, borderRadius: '10px', width: '100%' } as const;
+
+// White text on orange reads only on its darker shade, so the bar of a payment under way is that
+// shade too, opaque: at 70 % the text would not read. The spinner and the text tell it apart.
+const ORANGE = readableShade(AppColors.orange);
 
 /** The online payment: the player's name and number, the amount, and "SUBMIT" to pay. */
 export function PaymentGatewayScreen({ method }: { method: string | null }) {
@@ -96,7 +100,7 @@ export function PaymentGatewayScreen({ method }: { method: string | null }) {
               aria-busy="true"
               sx={{
                 ...barSx,
-                bgcolor: 'rgba(255, 152, 0, 0.7)',
+                bgcolor: ORANGE,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -114,11 +118,11 @@ export function PaymentGatewayScreen({ method }: { method: string | null }) {
               onClick={form.submit}
               sx={{
                 ...barSx,
-                bgcolor: AppColors.orange,
+                bgcolor: ORANGE,
                 color: AppColors.white,
                 fontSize: 16,
                 fontWeight: 600,
-                '&:hover': { bgcolor: AppColors.orange },
+                '&:hover': { bgcolor: ORANGE },
               }}
             >
               SUBMIT

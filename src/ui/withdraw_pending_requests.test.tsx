@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { WithdrawHistoryModel } from '../model/withdraw_history_model';
 import { renderApp } from '../test/harness';
 import { signedInAtSeedClock } from '../test/home_fixture';
@@ -25,7 +25,7 @@ describe('requestStatus', () => {
       0,
       ' ',
       'PENDING',
-      AppColors.orange,
+      readableShade(AppColors.orange),
       'Your withdrawal request is being processed. Please wait for approval.',
     ],
     [1, 'ignored', 'APPROVED', AppColors.green, 'Your withdrawal has been approved successfully!'],

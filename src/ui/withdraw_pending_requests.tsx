@@ -6,7 +6,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import { Box, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { historyMessages } from '../data/messages/history';
 import type { Datum } from '../model/withdraw_history_model';
 import { GetWithdrawHistoryProvider } from '../provider/withdraw_history_provider';
@@ -26,7 +26,7 @@ export function requestStatus(status: number, rejectionNote: string): RequestSta
     case 0:
       return {
         label: 'PENDING',
-        color: AppColors.orange,
+        color: readableShade(AppColors.orange),
         icon: <Schedule />,
         description: 'Your withdrawal request is being processed. Please wait for approval.',
       };

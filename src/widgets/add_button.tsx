@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { useScreenSize } from './screen_size';
 
 export interface AddButtonProps {
@@ -20,7 +20,7 @@ export function AddButton({ onPressed, text }: AddButtonProps) {
       variant="contained"
       onClick={onPressed}
       sx={{
-        bgcolor: AppColors.orange,
+        bgcolor: readableShade(AppColors.orange),
         borderRadius: '10px',
         px: 0,
         py: `${size.height * 0.013}px`,
@@ -29,7 +29,7 @@ export function AddButton({ onPressed, text }: AddButtonProps) {
         fontWeight: 600,
         textTransform: 'none',
         whiteSpace: 'nowrap',
-        '&:hover': { bgcolor: AppColors.orange },
+        '&:hover': { bgcolor: readableShade(AppColors.orange) },
       }}
     >
       <span aria-hidden style={margin} />

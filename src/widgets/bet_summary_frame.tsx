@@ -1,6 +1,6 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import { useNavigator, useRoute, useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
@@ -91,7 +91,7 @@ export function BetSummaryFrame({
 
   return (
     <Box sx={{ bgcolor: AppColors.white, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ bgcolor: AppColors.orange, borderRadius: '10px', py: 1.25, px: 1 }}>
+      <Box sx={{ bgcolor: readableShade(AppColors.orange), borderRadius: '10px', py: 1.25, px: 1 }}>
         <Typography
           component="h2"
           sx={{
@@ -163,10 +163,10 @@ export function BetSummaryFrame({
           disabled={!sufficient}
           onClick={submit}
           sx={{
-            bgcolor: AppColors.orange,
+            bgcolor: readableShade(AppColors.orange),
             color: AppColors.white,
             textTransform: 'none',
-            '&:hover': { bgcolor: AppColors.orange },
+            '&:hover': { bgcolor: readableShade(AppColors.orange) },
             '&.Mui-disabled': { bgcolor: '#E0E0E0', color: 'rgba(0, 0, 0, 0.38)' },
           }}
         >

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { useScreenSize } from './screen_size';
 
 export interface SubmitButtonProps {
@@ -17,7 +17,7 @@ export function SubmitButton({ onPressed }: SubmitButtonProps) {
       variant="contained"
       onClick={onPressed}
       sx={{
-        bgcolor: AppColors.orange,
+        bgcolor: readableShade(AppColors.orange),
         borderRadius: '30px',
         px: `${size.width * (narrow ? 0.25 : 0.35)}px`,
         py: `${narrow ? 10 : 12}px`,
@@ -25,7 +25,7 @@ export function SubmitButton({ onPressed }: SubmitButtonProps) {
         fontSize: narrow ? 14 : 16,
         fontWeight: 600,
         textTransform: 'none',
-        '&:hover': { bgcolor: AppColors.orange },
+        '&:hover': { bgcolor: readableShade(AppColors.orange) },
       }}
     >
       Submit

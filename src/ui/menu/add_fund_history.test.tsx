@@ -1,17 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { FundHistoryModel } from '../../model/fund_history';
 import { DateTime } from '../../util/date_time';
 import { DepositCard, depositStatus, formatDate } from './add_fund_history';
+
+// Pending text is orange on a white card: its darker shade, to read.
+const PENDING = readableShade(AppColors.orange);
 
 describe('depositStatus', () => {
   it.each([
     [1, '✓ Approved - Fund Added Successfully!', AppColors.green],
     [2, '✗ Rejected - Failed to Add Funds!', AppColors.red],
-    [0, '⏳ Pending - Waiting for approval...', AppColors.orange],
-    [3, '⏳ Pending - Waiting for approval...', AppColors.orange],
-    [-1, '⏳ Pending - Waiting for approval...', AppColors.orange],
+    [0, '⏳ Pending - Waiting for approval...', PENDING],
+    [3, '⏳ Pending - Waiting for approval...', PENDING],
+    [-1, '⏳ Pending - Waiting for approval...', PENDING],
   ])('status %i: %s', (status, line, color) => {
     expect(depositStatus(status)).toEqual({ line, color });
   });
@@ -49,7 +52,7 @@ describe('DepositCard', () => {
     card({ amount: 500, status: 0, date: '2024-03-07T09:05:00Z' });
     expect(screen.getByText('7/3/2024 9:05')).toBeInTheDocument();
     expect(screen.getByText('500')).toHaveStyle({ color: AppColors.green });
-    expect(screen.getByTestId('deposit-status')).toHaveStyle({ color: AppColors.orange });
+    expect(screen.getByTestId('deposit-status')).toHaveStyle({ color: PENDING });
     expect(screen.queryByTestId('deposit-note')).toBeNull();
   });
 

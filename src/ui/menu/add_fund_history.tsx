@@ -1,6 +1,6 @@
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { Box, Typography } from '@mui/material';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { historyMessages } from '../../data/messages/history';
 import type { Deposit } from '../../model/fund_history';
 import { GetFundHistoryProvider } from '../../provider/get_fund_history_provider';
@@ -17,7 +17,7 @@ export function formatDate(date: DateTime): string {
 export function depositStatus(status: number): { line: string; color: string } {
   if (status === 1) return { line: '✓ Approved - Fund Added Successfully!', color: AppColors.green };
   if (status === 2) return { line: '✗ Rejected - Failed to Add Funds!', color: AppColors.red };
-  return { line: '⏳ Pending - Waiting for approval...', color: AppColors.orange };
+  return { line: '⏳ Pending - Waiting for approval...', color: readableShade(AppColors.orange) };
 }
 
 export function DepositCard({ deposit }: { deposit: Deposit }) {

@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import * as z from 'zod/mini';
 import { config } from '../../config';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { Form, rule, useSubmitForm } from '../../core/form';
 import { useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
@@ -62,7 +62,7 @@ function QrPicture({
     return (
       <Box sx={{ ...centred, flexDirection: 'column', gap: 1 }}>
         <Typography sx={{ color: AppColors.grey }}>{depositMessages.qrCodeFailed}</Typography>
-        <Button onClick={retry} sx={{ color: AppColors.orange, textTransform: 'none' }}>
+        <Button onClick={retry} sx={{ color: readableShade(AppColors.orange), textTransform: 'none' }}>
           Retry
         </Button>
       </Box>

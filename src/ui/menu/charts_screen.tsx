@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
 import { useViewContext } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
@@ -20,12 +20,12 @@ function ChartButton({ label, onClick }: { label: string; onClick: () => void })
       onClick={onClick}
       aria-label={label}
       sx={{
-        bgcolor: AppColors.orange,
+        bgcolor: readableShade(AppColors.orange),
         color: AppColors.white,
         minWidth: 0,
         px: '12px',
         fontWeight: 600,
-        '&:hover': { bgcolor: AppColors.orange },
+        '&:hover': { bgcolor: readableShade(AppColors.orange) },
       }}
     >
       {label}

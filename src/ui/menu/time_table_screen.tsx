@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
 import { GameMarketProvider } from '../../provider/game_market_provider';
@@ -24,7 +24,7 @@ function Header() {
         display: 'grid',
         gridTemplateColumns: COLUMNS,
         gap: 1,
-        bgcolor: AppColors.orange,
+        bgcolor: readableShade(AppColors.orange),
         color: AppColors.white,
         px: `${ROW_INSET + ROW_PAD}px`,
         py: '12px',
