@@ -73,32 +73,42 @@ export function MyWalletScreen(_props: { balance: string }) {
   }, []);
 
   const margin = size.width * 0.04;
+  // Square tiles as wide as two columns allow, but no taller than three rows allow: on a short
+  // phone every tile stays in view above the bottom bar instead of waiting to be scrolled to.
+  const tile = `min((100cqw - ${3 * margin}px) / 2, (100cqh - ${4 * margin}px) / 3)`;
   return (
     <TitledPage
       title="My Wallet"
       trailing={<TitleBarWallet />}
       onBack={() => void navigator.push(() => <AppNavigationBar />)}
     >
-      <Box
-        component="nav"
-        aria-label="Wallet"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: `${margin}px`,
-          m: `${margin}px`,
-          flex: 1,
-          alignContent: 'center',
-        }}
-      >
-        {menuItems.map((label, i) => (
-          <WalletTile
-            key={label}
-            label={label}
-            icon={ICONS[menuIcons[i]]}
-            onTap={() => void navigator.push(funds[walletScreens[i]])}
-          />
-        ))}
+      <Box sx={{ flex: 1, minHeight: 0, containerType: 'size' }}>
+        <Box
+          component="nav"
+          aria-label="Wallet"
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr',
+            gap: `${margin}px`,
+            p: `${margin}px`,
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            alignContent: 'center',
+            '@supports (width: 1cqh)': {
+              gridTemplateColumns: `repeat(2, ${tile})`,
+              justifyContent: 'center',
+            },
+          }}
+        >
+          {menuItems.map((label, i) => (
+            <WalletTile
+              key={label}
+              label={label}
+              icon={ICONS[menuIcons[i]]}
+              onTap={() => void navigator.push(funds[walletScreens[i]])}
+            />
+          ))}
+        </Box>
       </Box>
     </TitledPage>
   );

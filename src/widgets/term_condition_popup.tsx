@@ -49,32 +49,37 @@ function TermsNotice({ settings }: { settings: GamesSettingsProvider }) {
   useEffect(() => {
     void settings.getGameSettings(context);
   }, []);
+  // Only the text scrolls: "OK", the one way out, stays in view on the smallest phones.
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        p: 2.5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1.5,
-        overflowY: 'auto',
-      }}
-    >
-      <WarningAmberRounded aria-hidden sx={{ color: AppColors.red, fontSize: 48 }} />
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
-        Terms &amp; Condition
-      </Typography>
-      <Typography
-        data-testid="terms-text"
-        sx={{ fontSize: 13, fontWeight: 600, color: '#000', whiteSpace: 'pre-line', alignSelf: 'stretch' }}
+    <Box sx={{ bgcolor: AppColors.white, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box
+        data-testid="terms-scroll"
+        sx={{
+          p: 2.5,
+          pb: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          overflowY: 'auto',
+          minHeight: 0,
+        }}
       >
-        {termsLines(settings.gameSettings)
-          .map((line) => `${line}\n`)
-          .join('')}
-      </Typography>
-      <Typography sx={{ fontSize: 13, color: AppColors.red, textAlign: 'center' }}>{TERMS_NOTE}</Typography>
-      <Box sx={{ alignSelf: 'stretch' }}>
+        <WarningAmberRounded aria-hidden sx={{ color: AppColors.red, fontSize: 48, flexShrink: 0 }} />
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
+          Terms &amp; Condition
+        </Typography>
+        <Typography
+          data-testid="terms-text"
+          sx={{ fontSize: 13, fontWeight: 600, color: '#000', whiteSpace: 'pre-line', alignSelf: 'stretch' }}
+        >
+          {termsLines(settings.gameSettings)
+            .map((line) => `${line}\n`)
+            .join('')}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: AppColors.red, textAlign: 'center' }}>{TERMS_NOTE}</Typography>
+      </Box>
+      <Box sx={{ px: 2.5, pt: 1, pb: 2.5, flexShrink: 0 }}>
         <OrangeButton label="OK" onPressed={() => navigator.popRoute(route)} />
       </Box>
     </Box>
