@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, pressBack, setFault, shot, test } from './support';
+
+// How the funds screens read and fit: text on orange and orange text against white at 4.5:1, and
+// the smallest phone players use showing the wallet, the withdrawal title and the terms' way out.
+
+const SEED_PLAYER_ID = '65f1a2b3c4d5e6f708091a2b';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+/** The contrast of an element's text against what shows behind it, see-through layers blended. */
+function contrast(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const rgba = (css: string) => {
+      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: number[], below: number[]) =>
+      [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3])).concat(1);
+    const layers: number[][] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const layer = rgba(getComputedStyle(node).backgroundColor);
+      if (layer[3] > 0) layers.unshift(layer);
+      if (layer[3] === 1) break;
+    }
+    const back = layers.reduce((below, layer) => over(layer, below), [255, 255, 255, 1]);
+    const text = over(rgba(getComputedStyle(el).color), back);
+    const luminance = (c: number[]) => {
+      const [r, g, b] = c.slice(0, 3).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+async function openDeposit(page: Page, active: string) {
+  const res = await page.request.post('/api/v1/__mock/deposit/app-config', { data: { active } });
+  expect(res.ok()).toBeTruthy();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
+  await top(page).getByRole('button', { name: 'Add Funds', exact: true }).click();
+  await top(page).getByPlaceholder('Enter Amount').fill('500');
+  await top(page).getByRole('button', { name: 'ADD PAYMENT' }).click();
+}
+
+test("the deposit screens' orange controls read at 4.5:1", async ({ signedIn: page }) => {
+  // First the QR code's "Retry", before the gateway screen has loaded any code.
+  await setFault(page, 'get', '/users/qr/active', { kind: 'status', status: 500, body: {} });
+  await openDeposit(page, 'MANUAL');
+  const retry = top(page).getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  expect(await contrast(retry)).toBeGreaterThanOrEqual(4.5);
+  await pressBack(page);
+  await pressBack(page);
+
+  // The payment start never answers while the bar is looked at.
+  await page.route('**/api/v1/deposit/pg', () => {});
+  await openDeposit(page, 'Norapay');
+  const submit = top(page).getByRole('button', { name: 'SUBMIT' });
+  expect(await contrast(submit)).toBeGreaterThanOrEqual(4.5);
+  await submit.click();
+  const processing = top(page).getByText('Processing...');
+  await expect(processing).toBeVisible();
+  expect(await contrast(processing)).toBeGreaterThanOrEqual(4.5);
+  await shot(page, 'funds-gateway-processing');
+});
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the wallet\'s tiles clear the bottom bar, the withdrawal title is whole, the terms\' "OK" is in view', async ({
+    signedIn: page,
+  }) => {
+    await page.evaluate(
+      (v) => localStorage.setItem('CapacitorStorage.user_id', JSON.stringify({ t: 's', v })),
+      SEED_PLAYER_ID,
+    );
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
+    const tiles = top(page).getByRole('navigation', { name: 'Wallet' }).getByRole('button');
+    await expect(tiles).toHaveCount(6);
+    const barTop = (await top(page).getByRole('navigation', { name: 'Main' }).boundingBox())?.y ?? 0;
+    for (const tile of await tiles.all()) {
+      const box = await tile.boundingBox();
+      expect((box?.y ?? Number.POSITIVE_INFINITY) + (box?.height ?? 0)).toBeLessThanOrEqual(barTop);
+    }
+    await shot(page, 'funds-wallet-320');
+
+    await top(page).getByRole('button', { name: 'Withdraw Funds', exact: true }).click();
+    const notice = page.getByRole('dialog');
+    const ok = notice.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeInViewport({ ratio: 1 });
+    await shot(page, 'funds-terms-320');
+    await ok.click();
+    await expect(notice).toBeHidden();
+
+    // Every line of the title inside the bar's title box (a glyph's own margin aside).
+    const title = top(page).getByRole('heading', { name: 'Withdraw Coins', level: 1 });
+    const linesOutside = await title.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const lines = [...text.getClientRects()];
+      return lines.filter((line) => line.bottom > box.bottom + 4 || line.right > box.right + 1).length;
+    });
+    expect(linesOutside).toBe(0);
+  });
+});
