@@ -37,10 +37,16 @@ export const playerDataHolders: readonly HolderClass[] = [
   GetBankDetailsProvider,
 ];
 
-/** After the token is removed: the sign-in screen in place of the topmost route, a dialog included. */
+/**
+ * After the token is removed: the first sign-in screen as the only route. Every page of the ended
+ * session goes with it, so none of them loads again (and meets the next 401) under it.
+ */
 export function showSignInAfterSessionEnd(context: ViewContext): void {
   // The returned promise settles when the sign-in screen leaves the stack: not awaited.
-  void context.navigator.replace(() => createElement(LoginScreen1));
+  void context.navigator.pushAndRemoveUntil(
+    () => createElement(LoginScreen1),
+    () => false,
+  );
   const holders = registry();
   for (const cls of playerDataHolders) holders.reset(cls);
 }

@@ -125,7 +125,9 @@ describe('a 401 to the profile load', () => {
     answer(() => HttpResponse.json({ message: 'expired' }, { status: 401 }));
     act(() => void navigator.push(() => <ProfileReader />));
     expect(await screen.findByRole('textbox', { name: 'Mobile number' })).toBeInTheDocument();
-    expect(navigator.routes).toHaveLength(2);
+    // The sign-in screen stands alone: the page below went too.
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('home')).toBeNull();
     expect(await fakePlatform().kv.getString('auth_token')).toBeNull();
     expect(await fakePlatform().kv.getString('user_id')).toBe('u1');
     expect(registry.get(UserProfileProvider).userModel).toBeNull();

@@ -1,5 +1,6 @@
 import { debugLog } from '../core/debug_log';
 import { type Failure, failure, type Result, success } from '../core/result';
+import { startSession } from '../core/session';
 import { SessionKeys } from '../core/session_keys';
 import { LoginUserModel } from '../model/login_user_model';
 import { platform } from '../platform';
@@ -15,6 +16,7 @@ export function getStoredToken(): Promise<string | null> {
 export async function storeToken(token: string, userId: string): Promise<void> {
   const kv = platform().kv;
   await kv.setString(SessionKeys.authToken, token);
+  startSession();
   await kv.setString(SessionKeys.userId, userId);
   await kv.setBool(SessionKeys.isLoggedIn, true);
 }

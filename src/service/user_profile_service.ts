@@ -1,17 +1,18 @@
 import type { ViewContext } from '../core/navigator';
 import { failure, type Result, success } from '../core/result';
-import { clearAuthData } from '../core/session';
+import { clearAuthData, currentSession } from '../core/session';
 import { UserModel } from '../model/user_model';
 import { asJsonObject, failureOf, hasBody, profileClient } from './api_client';
 import { isHttpError } from './http_client';
 
 /** Loads the player's profile. A 401 ends the session. */
 export async function getUserProfile(context: ViewContext): Promise<Result<UserModel>> {
+  const session = currentSession();
   try {
     const client = await profileClient();
     const response = await client.get('/users/me');
     if (response.status === 401) {
-      await clearAuthData(context);
+      await clearAuthData(context, session);
       return failure('answer', { status: 401 });
     }
     if (response.status !== 200) return failure('status', { status: response.status });
@@ -19,7 +20,7 @@ export async function getUserProfile(context: ViewContext): Promise<Result<UserM
     const model = UserModel.fromJson(asJsonObject(response.data));
     return model.success ? success(model) : failure('refused', { status: 200 });
   } catch (error) {
-    if (isHttpError(error) && error.response?.status === 401) await clearAuthData(context);
+    if (isHttpError(error) && error.response?.status === 401) await clearAuthData(context, session);
     return failureOf(error);
   }
 }

@@ -11,7 +11,7 @@ import { serverClock } from '../../mock-api/funds_data';
 import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { resetAppNavigator } from '../app/app_navigator';
 import { setConfigForTests } from '../config';
-import { setSessionEndHandler } from '../core/session';
+import { setSessionEndHandler, startSession } from '../core/session';
 import { snackBarQueue } from '../core/snackbar';
 import { setPlatform } from '../platform';
 import { makeFakePlatform } from '../platform/fakes';
@@ -70,6 +70,8 @@ beforeEach(() => {
   setSessionEndHandler(async (context) =>
     (await import('../app/session_end')).showSignInAfterSessionEnd(context),
   );
+  // Each test is a session of its own, which it may end.
+  startSession();
   snackBarQueue.detachHost();
 });
 afterEach(() => {

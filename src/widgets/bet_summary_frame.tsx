@@ -67,9 +67,11 @@ export function BetSummaryFrame({
   const context = useViewContext();
   const route = useRoute();
   const navigator = useNavigator();
+  // Once, when the dialog opens: the fresh holder of a session's end must not start a load again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the dialog opens
   useEffect(() => {
     void loader.fetchUserProfile(context);
-  }, [loader, context]);
+  }, []);
 
   const { balance, sufficient, after } = balanceCheck(profile.userModel?.user.wallet, totalAmount);
 

@@ -11,9 +11,11 @@ export function Wallet() {
   const profile = useWatch(UserProfileProvider);
   const loader = useRead(UserProfileProvider);
   const context = useViewContext();
+  // Once, when first shown: the fresh holder of a session's end must not start a load again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when first shown
   useEffect(() => {
     void loader.fetchUserProfile(context);
-  }, [loader, context]);
+  }, []);
   const wallet = profile.userModel?.user.wallet;
   const balance = wallet === undefined ? '' : String(wallet);
   return (

@@ -51,13 +51,16 @@ export function useHistoryLoad<H extends ChangeNotifier>(
     }
   }, [holder, context]);
 
+  // Once, when the screen opens: a holder swapped for a fresh one when the session ends must not
+  // start a load again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
   useEffect(() => {
     alive.current = true;
     void load();
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, []);
 
   const retry = useCallback(() => void load(), [load]);
   return { isLoading, errorText: error, load, retry };

@@ -6,6 +6,7 @@ import { settingsStore } from '../../../mock-api/handlers/settings';
 import { config } from '../../config';
 import { AppColors } from '../../core/colors';
 import { GetImageSlidersProvider } from '../../provider/get_image_sliders';
+import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { fakePlatform, renderApp, snackbars } from '../../test/harness';
 import { signedInAtSeedClock } from '../../test/home_fixture';
 import { server } from '../../test/setup';
@@ -226,6 +227,17 @@ describe('reloads', () => {
     pull(screen.getByTestId('home-content'));
     await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull(), { timeout: 2000 });
     expect(games.count).toBe(1);
+  });
+
+  it("the player's holders reset when a session ends start no group, though the screen builds again", async () => {
+    const { registry } = await openHome();
+    const profile = countRequests('/users/me');
+    const games = countRequests('/games/games');
+    act(() => registry.reset(UserProfileProvider));
+    // Opening the drawer builds the screen again, with the fresh holder.
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([profile.count, games.count]).toEqual([0, 0]);
   });
 
   it('a failure escaping one load leaves the page usable, and the next group shows the placeholder again', async () => {

@@ -167,7 +167,9 @@ export function HomeScreen() {
   }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);
 
   // Once the screen is set up, and before its first paint, so that the requests are on their way
-  // while the placeholder page is drawn.
+  // while the placeholder page is drawn. Only then: a holder swapped for a fresh one when the
+  // session ends must not start the group again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen is set up
   useLayoutEffect(() => {
     alive.current = true;
     let cancelled = false;
@@ -178,7 +180,7 @@ export function HomeScreen() {
       cancelled = true;
       alive.current = false;
     };
-  }, [loadHomeGroup]);
+  }, []);
 
   // Once the page is in, fetch the drawer's menu, the theme, the dialog frame and the session end
   // while nothing else is going on.

@@ -94,9 +94,12 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
     form.setValue('confirmPassword', '');
   };
 
+  // Only when the screen opens: the empty holder that replaces this one when the session ends must
+  // not start a load.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
   useEffect(() => {
     if (profile.userModel === null) void profile.fetchUserProfile(context);
-  }, [profile, context]);
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the name shown, nothing else
   useEffect(() => {
