@@ -38,6 +38,9 @@ describe('a tab whose session another tab changes', () => {
     otherTabWrites(next);
     expect(changed).toHaveBeenCalled();
     await expect(tab.getString('auth_token')).rejects.toBeInstanceOf(SessionChangedElsewhereError);
+    await expect(tab.getString('auth_token')).rejects.toBeInstanceOf(SessionChangedElsewhereError);
+    // The session ends once, however many loads meet the change.
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 
   it('refuses the new token even before the event has come', async () => {
@@ -45,7 +48,8 @@ describe('a tab whose session another tab changes', () => {
     await tab.getString('auth_token');
     otherTabWrites('token-b', { event: false });
     await expect(tab.getString('auth_token')).rejects.toBeInstanceOf(SessionChangedElsewhereError);
-    expect(changed).toHaveBeenCalled();
+    await expect(tab.getString('auth_token')).rejects.toBeInstanceOf(SessionChangedElsewhereError);
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 
   it('is not disturbed by its own sign-in and sign-out, by other keys, or before it has read the token', async () => {

@@ -61,10 +61,8 @@ export class TabSessionStore implements KeyValueStore {
       if (this.known === undefined) this.known = value;
       else this.noticeValue(value);
     }
-    if (this.changed) {
-      this.onChanged();
-      throw new SessionChangedElsewhereError();
-    }
+    // The app was told when the change was noticed: once, however many loads meet it.
+    if (this.changed) throw new SessionChangedElsewhereError();
     return value;
   }
 
