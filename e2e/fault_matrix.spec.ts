@@ -4,8 +4,8 @@ import { FAULT_KINDS, type FaultKind, type FaultRow, MATRIX_TEXTS, type Reaction
 import { expect, openSignedIn, SEED_CLOCK, setFault, test } from './support';
 
 // Every row of e2e/fault_rows/ crossed with every fault kind of the mock. Each cell: the page
-// raises no error, is never blank, ends every spinner, and shows the row's reaction. The totals
-// are printed by e2e/fault_matrix_reporter.ts.
+// raises no error, is never blank, ends every spinner, and shows the row's reaction; after a 401 it
+// sends only a few more requests. The totals are printed by e2e/fault_matrix_reporter.ts.
 
 const ROW_DIR = new URL('./fault_rows/', import.meta.url);
 const files = readdirSync(ROW_DIR)
@@ -100,6 +100,24 @@ function requestOf(row: FaultRow) {
 
 const SPINNERS = '[role="progressbar"]:visible, [aria-busy="true"]:visible';
 
+/** After a 401: how long the requests are counted, and how many may come (a session that keeps ending sends hundreds). */
+const AFTER_401_MS = 5000;
+const MOST_AFTER_401 = 10;
+
+/** When each request to the API was sent, and when the row's endpoint first answered 401. */
+function watchRequests(page: Page, row: FaultRow) {
+  const watch = { sent: [] as number[], refusedAt: null as number | null };
+  const isRow = requestOf(row);
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/v1/')) watch.sent.push(Date.now());
+  });
+  page.on('response', (answer) => {
+    if (watch.refusedAt === null && answer.status() === 401 && isRow(answer.request()))
+      watch.refusedAt = Date.now();
+  });
+  return watch;
+}
+
 // Every check of a cell runs even when an earlier one failed, so a cell reports all it got wrong.
 const soft = expect.configure({ soft: true });
 
@@ -116,6 +134,7 @@ test.describe('fault matrix', () => {
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
         await recordBars(page);
+        const requests = watchRequests(page, row);
         await setFault(page, row.method, row.path, faultOf(kind, row.method));
 
         const called = page.waitForRequest(requestOf(row), { timeout: waitMs + 10_000 });
@@ -159,6 +178,16 @@ test.describe('fault matrix', () => {
           await page.waitForTimeout(800);
           const failures = (await barsSeen(page)).filter((bar) => FAILURE_COLOURS.includes(bar.color));
           soft(failures, '[reaction] no failure bar').toEqual([]);
+        }
+
+        if (kind === 'unauthorized') {
+          await expect.poll(() => requests.refusedAt, '[road] the endpoint answered 401').not.toBeNull();
+          const from = requests.refusedAt ?? 0;
+          await page.waitForTimeout(Math.max(0, from + AFTER_401_MS - Date.now()));
+          soft(
+            requests.sent.filter((at) => at > from).length,
+            `[after 401] at most ${MOST_AFTER_401} requests in the ${AFTER_401_MS} ms after the 401`,
+          ).toBeLessThanOrEqual(MOST_AFTER_401);
         }
 
         // Only rendered text counts: the pages below the top one are hidden.

@@ -9,6 +9,7 @@ const CHECKS = {
   'endless spinner': 'endless spinners',
   reaction: 'wrong reactions',
   road: 'roads that made no call',
+  'after 401': 'request storms after a 401',
 } as const;
 
 type Check = keyof typeof CHECKS;
