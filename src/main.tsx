@@ -102,7 +102,9 @@ export async function main(rootElement: HTMLElement): Promise<Root> {
   keepTouchFromMovingFocus();
   watchTouches();
   showPresses();
-  const root = createRoot(rootElement);
+  // A failure caught by a page's boundary shows in that page and goes to the debug log there,
+  // which prints in development builds only.
+  const root = createRoot(rootElement, { onCaughtError: () => {} });
   root.render(<MyApp registry={registry} navigator={navigator} home={() => <SplashScreen />} />);
   return root;
 }

@@ -4,6 +4,7 @@ import { NavigatorView } from '../core/navigator_view';
 import { type Registry, RegistryProvider } from '../core/registry';
 import { screenLinks } from '../ui/screen_links';
 import { ScreenLinksContext } from '../widgets/screen_links';
+import { RouteBoundary } from './route_boundary';
 import { libraryFrames } from './route_frames';
 import { SnackBarHost } from './snackbar_host';
 
@@ -31,7 +32,7 @@ export function MyApp({ registry, navigator, home }: MyAppProps) {
     <RegistryProvider registry={registry}>
       <ScreenLinksContext.Provider value={screenLinks}>
         <div className="app-frame" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <NavigatorView navigator={navigator} frames={libraryFrames} />
+          <NavigatorView navigator={navigator} frames={libraryFrames} RouteBoundary={RouteBoundary} />
         </div>
       </ScreenLinksContext.Provider>
       <SnackBarHost />

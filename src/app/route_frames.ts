@@ -9,9 +9,12 @@ export const libraryFrames: RouteFrames = {
   dialog: new OnDemand(() => import('./dialog_frame').then((m) => m.DialogFrame)),
 };
 
-/** Fetches both ahead of their first use (when the app is idle); a failure is retried when needed. */
+/** The pages shown while a screen's code loads or when it failed: title bar, ring, "Retry". */
+export const screenStatePages = new OnDemand(() => import('../widgets/screen_state_pages'));
+
+/** Fetches these ahead of their first use (when the app is idle); a failure is retried when needed. */
 export function preloadLibraryFrames(): Promise<void> {
-  return Promise.all([libraryFrames.page.load(), libraryFrames.dialog.load()]).then(
+  return Promise.all([libraryFrames.page.load(), libraryFrames.dialog.load(), screenStatePages.load()]).then(
     () => {},
     () => {},
   );

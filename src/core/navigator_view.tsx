@@ -8,13 +8,12 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { BackHandler, Navigator, Route, ViewContext } from './navigator';
-import type { DialogFrameProps, RouteFrames } from './route_frames';
+import type { RouteFrames } from './route_frames';
 import { currentScreenSize } from './screen_size';
 
 const RouteContext = createContext<Route | null>(null);
@@ -90,37 +89,49 @@ export function useBackHandler(handler: BackHandler): void {
   }, [route]);
 }
 
-type DialogFrameComponent = ComponentType<DialogFrameProps>;
+/** A route's own build, inside its boundary: a builder that throws fails there too. */
+function RouteBody({ route }: { route: Route }) {
+  return route.build();
+}
 
 const RouteView = memo(function RouteView({
   route,
   hidden,
   frames,
-  fetchedDialogFrame,
+  RouteBoundary,
 }: {
   route: Route;
   hidden: boolean;
   frames: RouteFrames;
-  fetchedDialogFrame: DialogFrameComponent;
+  RouteBoundary: NavigatorViewProps['RouteBoundary'];
 }) {
   const nav = useNavigator();
   // Chosen at the route's first drawing: a frame put around it later would build it anew.
   const [Frame] = useState(() => frames.page.current);
-  const [DialogFrame] = useState(() => frames.dialog.current ?? fetchedDialogFrame);
-  const content = route.build();
-  if (route.kind === 'dialog') {
+  // Until the dialog frame is in (fetched with the first dialog), a dialog is not drawn. Each
+  // dialog has a lazy of its own: React's lazy keeps a failed fetch's rejection, and the next
+  // dialog must fetch again.
+  const [DialogFrame] = useState(() =>
+    route.kind === 'page'
+      ? null
+      : (frames.dialog.current ?? lazy(() => frames.dialog.load().then((frame) => ({ default: frame })))),
+  );
+  const content = <RouteBody route={route} />;
+  if (DialogFrame) {
     return (
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>
-          <DialogFrame
-            onClose={() => {
-              if (route.barrierDismissible) nav.popRoute(route);
-            }}
-            dialogProps={route.dialogProps}
-          >
-            {content}
-          </DialogFrame>
-        </Suspense>
+        <RouteBoundary route={route}>
+          <Suspense fallback={null}>
+            <DialogFrame
+              onClose={() => {
+                if (route.barrierDismissible) nav.popRoute(route);
+              }}
+              dialogProps={route.dialogProps}
+            >
+              {content}
+            </DialogFrame>
+          </Suspense>
+        </RouteBoundary>
       </RouteContext.Provider>
     );
   }
@@ -140,7 +151,7 @@ const RouteView = memo(function RouteView({
             flexDirection: 'column',
           }}
         >
-          {Frame ? <Frame>{content}</Frame> : content}
+          <RouteBoundary route={route}>{Frame ? <Frame>{content}</Frame> : content}</RouteBoundary>
         </div>
       </CoveredContext.Provider>
     </RouteContext.Provider>
@@ -154,21 +165,18 @@ export interface NavigatorViewProps {
    * first drawing; one drawn before stays as it is (its fetched views bring the frame themselves).
    */
   frames: RouteFrames;
+  /** What each route is drawn in: the app's failure boundary, so that a route that fails fails alone. */
+  RouteBoundary: ComponentType<{ route: Route; children: ReactNode }>;
 }
 
 /** Draws the stack: every route stays mounted, only the topmost page and the dialogs above it show. */
-export function NavigatorView({ navigator, frames }: NavigatorViewProps) {
+export function NavigatorView({ navigator, frames, RouteBoundary }: NavigatorViewProps) {
   useSyncExternalStore(
     (cb) => {
       navigator.addListener(cb);
       return () => navigator.removeListener(cb);
     },
     () => navigator.version,
-  );
-  // Until the dialog frame is in (fetched with the first dialog), a dialog route is not drawn.
-  const fetchedDialogFrame = useMemo(
-    () => lazy(() => frames.dialog.load().then((frame) => ({ default: frame }))),
-    [frames],
   );
   const routes = navigator.routes;
   let topPage = routes.length - 1;
@@ -181,7 +189,7 @@ export function NavigatorView({ navigator, frames }: NavigatorViewProps) {
           route={route}
           hidden={route.kind === 'page' && i < topPage}
           frames={frames}
-          fetchedDialogFrame={fetchedDialogFrame}
+          RouteBoundary={RouteBoundary}
         />
       ))}
     </NavigatorContext.Provider>

@@ -1,7 +1,10 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { libraryFrames } from '../app/route_frames';
-import type { ChartPageProps } from '../widgets/chart_page';
-import type { GameListScreenProps } from './game/game_list_screen';
+import { FailureBoundary } from '../core/failure_boundary';
+import { OnDemand } from '../core/route_frames';
+import { ViewOnDemand } from '../core/view_on_demand';
+import type { ScreenStatePageProps } from '../widgets/screen_state_pages';
+import { ScreenFailure, ScreenLoading } from './screen_states';
 
 // Screens a player reaches only after the first screen are fetched when first opened, so the
 // first screen's JavaScript stays small. Each export has the screen's own name and props.
@@ -37,122 +40,212 @@ export type DeferredScreen<P> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+/** A screen's line in the table: what its page shows before its code is in, and that code. */
+interface ScreenEntry<P> {
+  /** The page's title; null for a screen without a title bar. */
+  readonly title: string | null | ((props: P) => string);
+  readonly look?: ScreenStatePageProps['look'];
+  /** False for a screen built of plain markup only: it is drawn without waiting for the theme. */
+  readonly themed?: boolean;
+  readonly load: () => Promise<ComponentType<P>>;
+}
+
+function screen<P extends object>(
+  title: ScreenEntry<P>['title'],
+  load: () => Promise<ComponentType<P>>,
+  options: Pick<ScreenEntry<P>, 'look' | 'themed'> = {},
+): ScreenEntry<P> {
+  return { title, load, ...options };
+}
+
 /**
- * A screen fetched when first opened or preloaded. `themed: false` for a screen built of plain
- * markup only: it is drawn without waiting for the component library's theme.
+ * A screen fetched when first opened or preloaded. While its code loads, its page shows the title
+ * bar and a ring; a fetch that fails, or an error while the screen builds, shows inside the page
+ * with "Retry", which fetches and builds it again.
  */
-function deferred<P extends object>(
-  loadScreen: () => Promise<ComponentType<P>>,
-  { themed = true }: { themed?: boolean } = {},
-): DeferredScreen<P> {
-  const load = themed ? withTheme(loadScreen) : loadScreen;
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () => {
-    pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
-    return pending;
-  };
-  const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
+function deferred<P extends object>(name: string, entry: ScreenEntry<P>): DeferredScreen<P> {
+  const code = new OnDemand(entry.themed === false ? entry.load : withTheme(entry.load));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Screen = function DeferredScreen(props: P) {
-    // Chosen once per instance: switching between the two would remount the screen.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+    const title = typeof entry.title === 'function' ? entry.title(props) : entry.title;
     return (
-      <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <FailureBoundary
+        what={name}
+        fallback={(retry) => <ScreenFailure title={title} look={entry.look} onRetry={retry} />}
+      >
+        <ViewOnDemand code={code} props={props} loading={<ScreenLoading title={title} look={entry.look} />} />
+      </FailureBoundary>
     );
   };
   return Object.assign(Screen, {
     preload: () =>
-      fetchOnce().then(
+      code.load().then(
         () => {},
         () => {},
       ),
   });
 }
 
-// The first sign-in screen opens the app for a new player: plain markup, and no theme to wait for.
-export const LoginScreen1 = deferred(() => import('./login_screen1').then((m) => m.LoginScreen1), {
-  themed: false,
-});
-export const LoginScreen2 = deferred<{ mobile: string }>(() =>
-  import('./login_screen2').then((m) => m.LoginScreen2),
-);
-export const LoginScreen3 = deferred<{ mobile: string }>(() =>
-  import('./login_screen3').then((m) => m.LoginScreen3),
-);
-export const GameListScreen = deferred<GameListScreenProps>(() =>
-  import('./game/game_list_screen').then((m) => m.GameListScreen),
-);
-export const MyWalletScreen = deferred<{ balance: string }>(() =>
-  import('./my_wallet_screen').then((m) => m.MyWalletScreen),
-);
-export const BidHistoryScreen = deferred(() =>
-  import('./menu/bid_history_screen').then((m) => m.BidHistoryScreen),
-);
-export const TransactionHistoryScreen = deferred(() =>
-  import('./menu/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
-);
-export const ProfilePage = deferred<{ name: string; mobile: string }>(() =>
-  import('./menu/my_profile_screen').then((m) => m.ProfilePage),
-);
-export const EnableNotifications = deferred(() =>
-  import('./menu/enable_notifications').then((m) => m.EnableNotifications),
-);
-export const ChartsScreen = deferred(() => import('./menu/charts_screen').then((m) => m.ChartsScreen));
-export const GameRateScreen = deferred(() => import('./menu/game_rate_screen').then((m) => m.GameRateScreen));
-export const AddFundScreen = deferred(() => import('./menu/add_fund_screen').then((m) => m.AddFundScreen));
-export const AddFundHistoryScreen = deferred(() =>
-  import('./menu/add_fund_history').then((m) => m.AddFundHistoryScreen),
-);
-export const WinningHistoryScreen = deferred(() =>
-  import('./menu/winning_history_screen').then((m) => m.WinningHistoryScreen),
-);
-export const WithdrawPoints = deferred(() => import('./menu/withdraw_points').then((m) => m.WithdrawPoints));
-export const TimeTableScreen = deferred(() =>
-  import('./menu/time_table_screen').then((m) => m.TimeTableScreen),
-);
-export const HowToPlayScreen = deferred(() =>
-  import('./menu/how_to_play_screen').then((m) => m.HowToPlayScreen),
-);
-export const ReferAndEarnPage = deferred(() =>
-  import('./menu/refer_and_earn_screen').then((m) => m.ReferAndEarnPage),
-);
-export const NotificationsScreen = deferred(() =>
-  import('./notifications_screen').then((m) => m.NotificationsScreen),
-);
-export const WithdrawPendingRequests = deferred(() =>
-  import('./withdraw_pending_requests').then((m) => m.WithdrawPendingRequests),
-);
-export const JodiTable = deferred<ChartPageProps>(() =>
-  import('../widgets/jodi_table').then((m) => m.JodiTable),
-);
-export const PanelTable = deferred<ChartPageProps>(() =>
-  import('../widgets/panel_table').then((m) => m.PanelTable),
-);
-export const AddBankDetailsPage = deferred(() =>
-  import('./add_bank_details').then((m) => m.AddBankDetailsPage),
-);
-export const AddFundScreenWithQR = deferred(() =>
-  import('./menu/add_funds_with_qr_or_transactionid').then((m) => m.AddFundScreenWithQR),
-);
-export const PaymentGatewayScreen = deferred<{ method: string | null }>(() =>
-  import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
-);
-export const SingleAnk = deferred(() => import('./game/single_ank').then((m) => m.SingleAnk));
-export const Jodi = deferred(() => import('./game/jodi').then((m) => m.Jodi));
-export const SinglePatti = deferred(() => import('./game/single_patti').then((m) => m.SinglePatti));
-export const DoublePatti = deferred(() => import('./game/double_patti').then((m) => m.DoublePatti));
-export const TripplePatti = deferred(() => import('./game/tripple_patti').then((m) => m.TripplePatti));
-export const HalfSangam = deferred(() => import('./game/half_sangam').then((m) => m.HalfSangam));
-export const FullSangam = deferred(() => import('./game/full_sangam').then((m) => m.FullSangam));
-export const GroupJodi = deferred(() => import('./game/group_jodi').then((m) => m.GroupJodi));
-export const PanelGroup = deferred(() => import('./game/panel_group').then((m) => m.PanelGroup));
-export const BulkJodii = deferred(() => import('./game/bulk_jodi').then((m) => m.BulkJodii));
-export const BulkSP = deferred(() => import('./game/bulk_sp').then((m) => m.BulkSP));
-export const Bulk_Dp = deferred(() => import('./game/bulk_dp').then((m) => m.Bulk_Dp));
+type DeferredScreens<T> = {
+  readonly [K in keyof T]: T[K] extends ScreenEntry<infer P> ? DeferredScreen<P> : never;
+};
+
+function deferredScreens<T extends object>(table: T): DeferredScreens<T> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, entry]) => [name, deferred(name, entry as ScreenEntry<object>)]),
+  ) as DeferredScreens<T>;
+}
+
+/** Every screen fetched on demand, by its name, with the title its page shows before it comes. */
+const SCREENS = {
+  // The first sign-in screen opens the app for a new player: plain markup, and no theme to wait for.
+  LoginScreen1: screen(null, () => import('./login_screen1').then((m) => m.LoginScreen1), { themed: false }),
+  LoginScreen2: screen(null, () => import('./login_screen2').then((m) => m.LoginScreen2)),
+  LoginScreen3: screen(null, () => import('./login_screen3').then((m) => m.LoginScreen3)),
+  GameListScreen: screen(
+    (p) => p.marketName,
+    () => import('./game/game_list_screen').then((m) => m.GameListScreen),
+  ),
+  MyWalletScreen: screen('My Wallet', () => import('./my_wallet_screen').then((m) => m.MyWalletScreen)),
+  BidHistoryScreen: screen('Bid History', () =>
+    import('./menu/bid_history_screen').then((m) => m.BidHistoryScreen),
+  ),
+  TransactionHistoryScreen: screen('Transaction History', () =>
+    import('./menu/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
+  ),
+  ProfilePage: screen('My Profile', () => import('./menu/my_profile_screen').then((m) => m.ProfilePage), {
+    look: 'flat',
+  }),
+  EnableNotifications: screen('Notification Settings', () =>
+    import('./menu/enable_notifications').then((m) => m.EnableNotifications),
+  ),
+  ChartsScreen: screen('Charts', () => import('./menu/charts_screen').then((m) => m.ChartsScreen)),
+  GameRateScreen: screen('Game Rate', () => import('./menu/game_rate_screen').then((m) => m.GameRateScreen)),
+  AddFundScreen: screen('Deposite Coins', () =>
+    import('./menu/add_fund_screen').then((m) => m.AddFundScreen),
+  ),
+  AddFundHistoryScreen: screen('Fund History', () =>
+    import('./menu/add_fund_history').then((m) => m.AddFundHistoryScreen),
+  ),
+  WinningHistoryScreen: screen('Winning History', () =>
+    import('./menu/winning_history_screen').then((m) => m.WinningHistoryScreen),
+  ),
+  WithdrawPoints: screen('Withdraw Coins', () =>
+    import('./menu/withdraw_points').then((m) => m.WithdrawPoints),
+  ),
+  TimeTableScreen: screen('Time Table', () =>
+    import('./menu/time_table_screen').then((m) => m.TimeTableScreen),
+  ),
+  HowToPlayScreen: screen('How To Play', () =>
+    import('./menu/how_to_play_screen').then((m) => m.HowToPlayScreen),
+  ),
+  ReferAndEarnPage: screen('Share App', () =>
+    import('./menu/refer_and_earn_screen').then((m) => m.ReferAndEarnPage),
+  ),
+  NotificationsScreen: screen('Notifications', () =>
+    import('./notifications_screen').then((m) => m.NotificationsScreen),
+  ),
+  WithdrawPendingRequests: screen('Withdraw Requests', () =>
+    import('./withdraw_pending_requests').then((m) => m.WithdrawPendingRequests),
+  ),
+  JodiTable: screen('Charts', () => import('../widgets/jodi_table').then((m) => m.JodiTable)),
+  PanelTable: screen('Charts', () => import('../widgets/panel_table').then((m) => m.PanelTable)),
+  AddBankDetailsPage: screen('Add Bank Details', () =>
+    import('./add_bank_details').then((m) => m.AddBankDetailsPage),
+  ),
+  AddFundScreenWithQR: screen('Deposite Coins', () =>
+    import('./menu/add_funds_with_qr_or_transactionid').then((m) => m.AddFundScreenWithQR),
+  ),
+  PaymentGatewayScreen: screen('Deposite Coins', () =>
+    import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
+  ),
+  // The bet screens are titled by the game list's tile.
+  SingleAnk: screen(
+    (p) => p.title,
+    () => import('./game/single_ank').then((m) => m.SingleAnk),
+  ),
+  Jodi: screen(
+    (p) => p.title,
+    () => import('./game/jodi').then((m) => m.Jodi),
+  ),
+  SinglePatti: screen(
+    (p) => p.title,
+    () => import('./game/single_patti').then((m) => m.SinglePatti),
+  ),
+  DoublePatti: screen(
+    (p) => p.title,
+    () => import('./game/double_patti').then((m) => m.DoublePatti),
+  ),
+  TripplePatti: screen(
+    (p) => p.title,
+    () => import('./game/tripple_patti').then((m) => m.TripplePatti),
+  ),
+  HalfSangam: screen(
+    (p) => p.title,
+    () => import('./game/half_sangam').then((m) => m.HalfSangam),
+  ),
+  FullSangam: screen(
+    (p) => p.title,
+    () => import('./game/full_sangam').then((m) => m.FullSangam),
+  ),
+  GroupJodi: screen(
+    (p) => p.title,
+    () => import('./game/group_jodi').then((m) => m.GroupJodi),
+  ),
+  PanelGroup: screen(
+    (p) => p.title,
+    () => import('./game/panel_group').then((m) => m.PanelGroup),
+  ),
+  BulkJodii: screen(
+    (p) => p.title,
+    () => import('./game/bulk_jodi').then((m) => m.BulkJodii),
+  ),
+  BulkSP: screen(
+    (p) => p.title,
+    () => import('./game/bulk_sp').then((m) => m.BulkSP),
+  ),
+  Bulk_Dp: screen(
+    (p) => p.title,
+    () => import('./game/bulk_dp').then((m) => m.Bulk_Dp),
+  ),
+};
+
+export const {
+  LoginScreen1,
+  LoginScreen2,
+  LoginScreen3,
+  GameListScreen,
+  MyWalletScreen,
+  BidHistoryScreen,
+  TransactionHistoryScreen,
+  ProfilePage,
+  EnableNotifications,
+  ChartsScreen,
+  GameRateScreen,
+  AddFundScreen,
+  AddFundHistoryScreen,
+  WinningHistoryScreen,
+  WithdrawPoints,
+  TimeTableScreen,
+  HowToPlayScreen,
+  ReferAndEarnPage,
+  NotificationsScreen,
+  WithdrawPendingRequests,
+  JodiTable,
+  PanelTable,
+  AddBankDetailsPage,
+  AddFundScreenWithQR,
+  PaymentGatewayScreen,
+  SingleAnk,
+  Jodi,
+  SinglePatti,
+  DoublePatti,
+  TripplePatti,
+  HalfSangam,
+  FullSangam,
+  GroupJodi,
+  PanelGroup,
+  BulkJodii,
+  BulkSP,
+  Bulk_Dp,
+} = deferredScreens(SCREENS);

@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import type { ComponentType } from 'react';
 import { OnDemand } from '../core/route_frames';
+import { ViewOnDemand } from '../core/view_on_demand';
 
 // The main frame and the home screen are not in the first screen's script: a player without a
 // session never needs them, and one with a session has them fetched during the splash's second.
@@ -15,18 +16,18 @@ export function preloadMainFrame(): Promise<void> {
 
 type Parts = Awaited<ReturnType<typeof parts.load>>;
 
+const WHITE_PAGE = <div style={{ flex: 1, background: '#fff' }} />;
+
 function onDemand(pick: (p: Parts) => ComponentType): ComponentType {
-  const Lazy = lazy(() => parts.load().then((p) => ({ default: pick(p) })));
+  const code = {
+    get current() {
+      return parts.current ? pick(parts.current) : null;
+    },
+    load: () => parts.load().then(pick),
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: called once per view, at module level
   return function OnDemandView() {
-    // Chosen once per instance: switching between the two would build the view again.
-    const [Loaded] = useState(() => (parts.current ? pick(parts.current) : null));
-    if (Loaded) return <Loaded />;
-    return (
-      <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
-        <Lazy />
-      </Suspense>
-    );
+    return <ViewOnDemand code={code} props={{}} loading={WHITE_PAGE} />;
   };
 }
 
