@@ -69,9 +69,11 @@ describe('GameListScreen', () => {
       await userEvent.click(
         screen.getAllByTestId('game-tile').find((t) => t.textContent === title) as HTMLElement,
       );
+      // The page's title shows while the screen's code still loads: wait for the screen itself.
       const page = await waitFor(() => {
         const top = document.querySelector<HTMLElement>('.route-page:not([hidden])');
         expect(top && within(top).queryByRole('heading', { name: title })).toBeTruthy();
+        expect(within(top as HTMLElement).queryByTestId('market-name')).toBeTruthy();
         return top as HTMLElement;
       });
       // A screen given the market's id where its name belongs would show the id here.
