@@ -19,10 +19,11 @@ describe('a route that fails while it builds', () => {
   it('shows the failure in its page only, and Retry builds it again', async () => {
     const { navigator } = renderApp(() => <p>home</p>);
     act(() => void navigator.push(() => <Fragile />));
-    expect(await screen.findByText('This page could not be opened.')).toBeVisible();
+    // The failure page's own file comes on demand, which takes a while on a busy machine.
+    expect(await screen.findByText('This page could not be opened.', {}, { timeout: 5000 })).toBeVisible();
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(screen.getByText('built')).toBeVisible();
+    expect(await screen.findByText('built')).toBeVisible();
     act(() => navigator.pop());
     expect(screen.getByText('home')).toBeVisible();
   });
