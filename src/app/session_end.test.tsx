@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../core/change_notifier';
 import type { Navigator } from '../core/navigator';
+import { Registry } from '../core/registry';
 import { clearAuthData, currentSession, onSessionEnd, startSession } from '../core/session';
 import { GameMarketProvider } from '../provider/game_market_provider';
 import { GetBetHistoryProvider } from '../provider/get_bet_history_provider';
@@ -13,7 +15,7 @@ import { ProfilePage } from '../ui/menu/my_profile_screen';
 import { WinningHistoryScreen } from '../ui/menu/winning_history_screen';
 import { BetSummaryFrame } from '../widgets/bet_summary_frame';
 import { Wallet } from '../widgets/game_app_bar';
-import { playerDataHolders } from './session_end';
+import { dropPlayerData } from './session_end';
 
 async function signedIn() {
   const kv = fakePlatform().kv;
@@ -113,6 +115,23 @@ describe('clearAuthData', () => {
   });
 });
 
+describe('dropPlayerData', () => {
+  class Bids extends ChangeNotifier {
+    static readonly holdsPlayerData = true;
+  }
+  class BulkBids extends Bids {}
+  class Markets extends ChangeNotifier {}
+
+  it('swaps the holders created so far whose class is marked, also ones no list names', () => {
+    const registry = new Registry(null);
+    const [bulk, markets] = [registry.get(BulkBids), registry.get(Markets)];
+    dropPlayerData(registry);
+    expect(registry.has(Bids)).toBe(false);
+    expect(registry.get(BulkBids)).not.toBe(bulk);
+    expect(registry.get(Markets)).toBe(markets);
+  });
+});
+
 describe("a reset of the player's holders", () => {
   const summary = (
     <BetSummaryFrame
@@ -144,9 +163,7 @@ describe("a reset of the player's holders", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const before = requests;
 
-    await act(async () => {
-      for (const cls of playerDataHolders) registry.reset(cls);
-    });
+    await act(async () => dropPlayerData(registry));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     server.events.removeListener('request:start', count);
     expect(requests).toBe(before);

@@ -5,6 +5,15 @@ import type { ChangeNotifier } from './change_notifier';
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new (...args: any[]) => T;
 
 /**
+ * A holder class that keeps the signed-in player's own data says so where it is declared, as
+ * `static readonly holdsPlayerData = true` (subclasses inherit it): the session end drops exactly
+ * those, so a new holder cannot be forgotten in a list kept elsewhere.
+ */
+export function holdsPlayerData(cls: HolderClass): boolean {
+  return (cls as { holdsPlayerData?: unknown }).holdsPlayerData === true;
+}
+
+/**
  * One holder per registered class, created on first lookup and kept for the run.
  * Looking up a class that was not registered is a programming error, as it would be
  * with a provider missing above the view.
@@ -31,6 +40,11 @@ export class Registry {
       this.holders.set(cls, holder);
     }
     return holder as T;
+  }
+
+  /** The classes whose holders have been created so far. */
+  created(): HolderClass[] {
+    return [...this.holders.keys()];
   }
 
   /** Whether a holder of this class has been created yet. */

@@ -8,6 +8,8 @@ import { showBar } from './report';
 
 /** The manual deposit: the amount kept from the entry screen, and its submission. */
 export class AddDepositePointsManualProvider extends ChangeNotifier {
+  static readonly holdsPlayerData = true;
+
   amount: string | null = null;
   /** True while a submission is under way; another one is ignored meanwhile. */
   isSubmitting = false;

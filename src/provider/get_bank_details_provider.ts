@@ -11,6 +11,8 @@ import { showBar } from './report';
  * one without "msg": the player is told that something went wrong rather than nothing.
  */
 export class GetBankDetailsProvider extends LoadHolder<GetBankDetailsModel> {
+  static readonly holdsPlayerData = true;
+
   // Read by the request as the load starts it, so overlapping loads each ask for their own player.
   private readonly asked: { userId: string };
 

@@ -8,6 +8,9 @@ import { showBar } from './report';
 
 /** The mobile-number check of the first sign-in screen. */
 export class MobileCheckProvider extends ChangeNotifier {
+  // Whether the number typed is registered: its screen empties it, a session end too.
+  static readonly holdsPlayerData = true;
+
   isLoading = false;
   exists = false;
   /** The last answer; absent while a check runs, after a failed one and after `reset`. */

@@ -15,6 +15,9 @@ import { showBar } from './report';
  * latest of all of them.
  */
 export class PaymentStatusProvider extends ChangeNotifier {
+  // The answer names the player's deposit, its amount and its UTR.
+  static readonly holdsPlayerData = true;
+
   result: PaymentStatusModelRedirected | null = null;
   /** The waits between tries of one request; tests shorten them. */
   retryWait: Wait | undefined;

@@ -9,6 +9,8 @@ import { showBar } from './report';
 
 /** The profile screen's name and password change. */
 export class ProfileUpdateProvider extends ChangeNotifier {
+  static readonly holdsPlayerData = true;
+
   isLoading = false;
   /** The last answer whose "success" was true. */
   updateProfileModel: UpdateProfileModel | null = null;

@@ -8,6 +8,8 @@ import { getUserProfile } from '../service/user_profile_service';
  * Absent means not loaded yet; a failed load keeps the last good one. Silent.
  */
 export class UserProfileProvider extends ChangeNotifier {
+  static readonly holdsPlayerData = true;
+
   userModel: UserModel | null = null;
 
   async fetchUserProfile(context: ViewContext): Promise<void> {

@@ -24,6 +24,9 @@ interface BulkRecord<R> {
  * Each board's holder names its own record, list and methods; the list is the record's own key.
  */
 export abstract class BulkBetHolder<R extends BulkRecord<R>, I> extends ChangeNotifier {
+  // The player's items, and for bulk jodi the player's id.
+  static readonly holdsPlayerData = true;
+
   #record: R;
   #loading = false;
   readonly #gameType: GameType;
