@@ -1,3 +1,4 @@
+import { seeded } from './db.ts';
 import { SEED_MARKETS } from './handlers/markets.ts';
 
 // A year of results per seeded market, made up the same way on every run. The rows come in the
@@ -33,6 +34,9 @@ export const CHART_GAP_WEEK = '2025-10-20';
 const ISO_FROM = '2025-09-01';
 
 const DAY_MS = 86_400_000;
+
+/** How many years back the charts reach: one, unless the bench's scale switch asks for more. */
+export const chartYears = seeded(() => ({ years: 1 }));
 
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
@@ -76,13 +80,15 @@ function runsOn(bazar: string, weekday: number): boolean {
   return bazar !== 'OLD CITY';
 }
 
-function rowsOf(index: number): MockChartRow[] {
+function rowsOf(index: number, years: number): MockChartRow[] {
   const market = SEED_MARKETS[index];
   const random = mulberry32(7919 * (index + 1));
   const shape: Shape = market.bazar === 'KALYAN' ? 'zoned' : 'slashes-then-iso';
   const gapStart = Date.parse(CHART_GAP_WEEK);
   const rows: MockChartRow[] = [];
-  for (let t = Date.parse(CHART_FIRST_DAY); t <= Date.parse(CHART_LAST_DAY); t += DAY_MS) {
+  // Each year more starts 52 weeks earlier, so the first day stays a Monday.
+  const first = Date.parse(CHART_FIRST_DAY) - (years - 1) * 364 * DAY_MS;
+  for (let t = first; t <= Date.parse(CHART_LAST_DAY); t += DAY_MS) {
     const day = new Date(t);
     if (t >= gapStart && t < gapStart + 7 * DAY_MS) continue;
     if (!runsOn(market.bazar, day.getUTCDay())) continue;
@@ -139,10 +145,12 @@ const cache = new Map<string, MockChartRow[]>();
 export function chartRows(marketId: string): MockChartRow[] | undefined {
   const index = SEED_MARKETS.findIndex((m) => m._id === marketId);
   if (index < 0) return undefined;
-  let rows = cache.get(marketId);
+  const { years } = chartYears.get();
+  const key = `${marketId} ${years}`;
+  let rows = cache.get(key);
   if (!rows) {
-    rows = rowsOf(index);
-    cache.set(marketId, rows);
+    rows = rowsOf(index, years);
+    cache.set(key, rows);
   }
   return structuredClone(rows);
 }

@@ -1,4 +1,6 @@
+import { chartYears } from '../chart_data.ts';
 import { json, readJson, route } from '../http.ts';
+import { seedScaleHistories } from '../scale_seed.ts';
 import { type MockGame, marketsStore } from './markets.ts';
 
 const NAMES = ['KALYAN', 'MILAN', 'RAJDHANI', 'SRIDEVI', 'MADHUR', 'SUPREME', 'TIME BAZAR', 'MAIN BAZAR'];
@@ -33,15 +35,30 @@ export function generatedMarkets(count: number): MockGame[] {
   });
 }
 
-/** Bench switch: serve a generated list of `count` markets until the next reset. */
+const isWhole = (v: unknown, low: number, high: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= low && v <= high;
+
+/** Bench switches, each until the next reset: a generated list of `count` markets; long histories and charts. */
 export const benchHandlers = [
   route('post', '/__mock/markets', async ({ request }) => {
     const body = await readJson(request);
     const count = body?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+    if (!isWhole(count, 0, 5000)) {
       return json({ msg: 'count must be a whole number from 0 to 5000' }, 400);
     }
     marketsStore.set(generatedMarkets(count));
     return json({ ok: true, count });
+  }),
+  // The seed player's bid history and passbook get `rows` lines each; the charts reach back `chartYears`.
+  route('post', '/__mock/scale', async ({ request }) => {
+    const body = await readJson(request);
+    const rows = body?.rows ?? 0;
+    const years = body?.chartYears ?? 1;
+    if (!isWhole(rows, 0, 20_000) || !isWhole(years, 1, 5)) {
+      return json({ msg: 'rows must be a whole number from 0 to 20000, chartYears from 1 to 5' }, 400);
+    }
+    if (rows > 0) seedScaleHistories(rows);
+    chartYears.set({ years });
+    return json({ ok: true, rows, chartYears: years });
   }),
 ];
