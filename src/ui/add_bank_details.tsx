@@ -77,7 +77,7 @@ export function AddBankDetailsPage() {
   const context = useViewContext();
   const navigator = useNavigator();
   const route = useRoute();
-  const { funds } = useScreenLinks();
+  const { open } = useScreenLinks();
   const accounts = useWatch(GetBankDetailsProvider);
   const sender = useWatch(AddBankDetailsProvider);
   const [loaded, setLoaded] = useState(false);
@@ -95,7 +95,7 @@ export function AddBankDetailsPage() {
       }),
     );
     // Only while this page is still the one shown: after its back arrow nothing follows.
-    if (navigator.top === route) void navigator.replace(funds.WithdrawPoints);
+    if (navigator.top === route) void navigator.replace(() => open.WithdrawPoints());
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens

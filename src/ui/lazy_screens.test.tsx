@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '../test/harness';
-import { ChartsScreen, TimeTableScreen } from './lazy_screens';
+import { screens } from './lazy_screens';
+
+const { ChartsScreen, TimeTableScreen } = screens;
 
 const faults = vi.hoisted(() => ({
   fetch: false,

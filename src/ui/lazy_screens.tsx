@@ -3,11 +3,15 @@ import { libraryFrames } from '../app/route_frames';
 import { FailureBoundary } from '../core/failure_boundary';
 import { OnDemand } from '../core/route_frames';
 import { ViewOnDemand } from '../core/view_on_demand';
+import type { BetScreenName } from '../data/appdata/games';
 import type { ScreenStatePageProps } from '../widgets/screen_state_pages';
+import type { BetScreenProps, TimedBetScreenProps } from './game/bet_screen_props';
 import { ScreenFailure, ScreenLoading } from './screen_states';
 
-// Screens a player reaches only after the first screen are fetched when first opened, so the
-// first screen's JavaScript stays small. Each export has the screen's own name and props.
+// The screen table: every pushed screen, by its name, with the title its page shows before its
+// code comes and that code, fetched when the screen is first opened so that the first screen's
+// JavaScript stays small. A screen is opened with its own props; views outside ui/ open it by name
+// through the screen links.
 
 /**
  * Fetches a view together with the library's page frame, and gives it back inside the frame: the
@@ -35,7 +39,7 @@ export function lazyThemed<P extends object>(
   return lazy(() => loadThemed().then((component) => ({ default: component })));
 }
 
-export type DeferredScreen<P> = ComponentType<P> & {
+type DeferredScreen<P> = ComponentType<P> & {
   /** Starts the fetch early; once in, the screen renders at once, without a fallback frame. */
   preload(): Promise<void>;
 };
@@ -56,6 +60,11 @@ function screen<P extends object>(
   options: Pick<ScreenEntry<P>, 'look' | 'themed'> = {},
 ): ScreenEntry<P> {
   return { title, load, ...options };
+}
+
+/** A bet screen: its page is titled by the game list's tile it was opened from. */
+function betScreen<P extends BetScreenProps>(load: () => Promise<ComponentType<P>>): ScreenEntry<P> {
+  return screen((props) => props.title, load);
 }
 
 /**
@@ -96,7 +105,26 @@ function deferredScreens<T extends object>(table: T): DeferredScreens<T> {
   ) as DeferredScreens<T>;
 }
 
-/** Every screen fetched on demand, by its name, with the title its page shows before it comes. */
+/**
+ * The bet screens, by the names the game table gives them: a game whose screen is missing here,
+ * or a screen here that no game names, fails the type check. Each opens with the tile's title and
+ * the market's name, id and open time, of which it takes what it needs.
+ */
+const BET_SCREENS = {
+  SingleAnk: betScreen(() => import('./game/single_ank').then((m) => m.SingleAnk)),
+  Jodi: betScreen(() => import('./game/jodi').then((m) => m.Jodi)),
+  SinglePatti: betScreen(() => import('./game/single_patti').then((m) => m.SinglePatti)),
+  DoublePatti: betScreen(() => import('./game/double_patti').then((m) => m.DoublePatti)),
+  TripplePatti: betScreen(() => import('./game/tripple_patti').then((m) => m.TripplePatti)),
+  HalfSangam: betScreen(() => import('./game/half_sangam').then((m) => m.HalfSangam)),
+  FullSangam: betScreen(() => import('./game/full_sangam').then((m) => m.FullSangam)),
+  GroupJodi: betScreen(() => import('./game/group_jodi').then((m) => m.GroupJodi)),
+  PanelGroup: betScreen(() => import('./game/panel_group').then((m) => m.PanelGroup)),
+  BulkJodii: betScreen(() => import('./game/bulk_jodi').then((m) => m.BulkJodii)),
+  BulkSP: betScreen(() => import('./game/bulk_sp').then((m) => m.BulkSP)),
+  Bulk_Dp: betScreen(() => import('./game/bulk_dp').then((m) => m.Bulk_Dp)),
+} satisfies Record<BetScreenName, ScreenEntry<TimedBetScreenProps>>;
+
 const SCREENS = {
   // The first sign-in screen opens the app for a new player: plain markup, and no theme to wait for.
   LoginScreen1: screen(null, () => import('./login_screen1').then((m) => m.LoginScreen1), { themed: false }),
@@ -159,93 +187,19 @@ const SCREENS = {
   PaymentGatewayScreen: screen('Deposite Coins', () =>
     import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
   ),
-  // The bet screens are titled by the game list's tile.
-  SingleAnk: screen(
-    (p) => p.title,
-    () => import('./game/single_ank').then((m) => m.SingleAnk),
-  ),
-  Jodi: screen(
-    (p) => p.title,
-    () => import('./game/jodi').then((m) => m.Jodi),
-  ),
-  SinglePatti: screen(
-    (p) => p.title,
-    () => import('./game/single_patti').then((m) => m.SinglePatti),
-  ),
-  DoublePatti: screen(
-    (p) => p.title,
-    () => import('./game/double_patti').then((m) => m.DoublePatti),
-  ),
-  TripplePatti: screen(
-    (p) => p.title,
-    () => import('./game/tripple_patti').then((m) => m.TripplePatti),
-  ),
-  HalfSangam: screen(
-    (p) => p.title,
-    () => import('./game/half_sangam').then((m) => m.HalfSangam),
-  ),
-  FullSangam: screen(
-    (p) => p.title,
-    () => import('./game/full_sangam').then((m) => m.FullSangam),
-  ),
-  GroupJodi: screen(
-    (p) => p.title,
-    () => import('./game/group_jodi').then((m) => m.GroupJodi),
-  ),
-  PanelGroup: screen(
-    (p) => p.title,
-    () => import('./game/panel_group').then((m) => m.PanelGroup),
-  ),
-  BulkJodii: screen(
-    (p) => p.title,
-    () => import('./game/bulk_jodi').then((m) => m.BulkJodii),
-  ),
-  BulkSP: screen(
-    (p) => p.title,
-    () => import('./game/bulk_sp').then((m) => m.BulkSP),
-  ),
-  Bulk_Dp: screen(
-    (p) => p.title,
-    () => import('./game/bulk_dp').then((m) => m.Bulk_Dp),
-  ),
+  ...BET_SCREENS,
 };
 
-export const {
-  LoginScreen1,
-  LoginScreen2,
-  LoginScreen3,
-  GameListScreen,
-  MyWalletScreen,
-  BidHistoryScreen,
-  TransactionHistoryScreen,
-  ProfilePage,
-  EnableNotifications,
-  ChartsScreen,
-  GameRateScreen,
-  AddFundScreen,
-  AddFundHistoryScreen,
-  WinningHistoryScreen,
-  WithdrawPoints,
-  TimeTableScreen,
-  HowToPlayScreen,
-  ReferAndEarnPage,
-  NotificationsScreen,
-  WithdrawPendingRequests,
-  JodiTable,
-  PanelTable,
-  AddBankDetailsPage,
-  AddFundScreenWithQR,
-  PaymentGatewayScreen,
-  SingleAnk,
-  Jodi,
-  SinglePatti,
-  DoublePatti,
-  TripplePatti,
-  HalfSangam,
-  FullSangam,
-  GroupJodi,
-  PanelGroup,
-  BulkJodii,
-  BulkSP,
-  Bulk_Dp,
-} = deferredScreens(SCREENS);
+type ScreenProps<T> = { [K in keyof T]: T[K] extends ScreenEntry<infer P> ? P : never };
+
+// The names and props that the screen links offer: views that may not import screens open them
+// by name, and a name this table lacks fails the type check.
+declare module '../widgets/screen_links' {
+  interface ScreenTable extends ScreenProps<typeof SCREENS> {}
+}
+
+/** Every screen of the table, fetched on demand, by its name. */
+export const screens = deferredScreens(SCREENS);
+
+/** The first sign-in screen, which the splash and the session end show. */
+export const { LoginScreen1 } = screens;

@@ -111,12 +111,12 @@ describe('LoginScreen1', () => {
   });
 
   it('fetches the next screens once the player starts on the number, not before', async () => {
-    const preload = vi.spyOn(screenLinks.signIn, 'preload');
+    const preload = vi.spyOn(screenLinks, 'preload');
     renderApp(() => <LoginScreen1 />);
     const field = await screen.findByRole('textbox', { name: 'Mobile number' });
     expect(preload).not.toHaveBeenCalled();
     await userEvent.click(field);
-    expect(preload).toHaveBeenCalled();
+    expect(preload).toHaveBeenCalledWith(['LoginScreen2', 'LoginScreen3']);
     preload.mockRestore();
   });
 

@@ -16,6 +16,8 @@ import { ContinueButton, Gap, LogoSquare, SignInPage } from '../widgets/sign_in_
 export const RESET_DELAY_MS = 100;
 /** How long after it is shown the screen fetches the screens that follow it. */
 const NEXT_SCREENS_DELAY_MS = 1500;
+/** A known number's password, a new number's registration. */
+const NEXT_SCREENS = ['LoginScreen2', 'LoginScreen3'] as const;
 
 const mobileForm = z.object({
   mobile: z.string().check(
@@ -33,7 +35,7 @@ export function LoginScreen1() {
   const context = useViewContext();
   const check = useWatch(MobileCheckProvider);
   const settings = useRead(GamesSettingsProvider);
-  const { signIn } = useScreenLinks();
+  const { open, preload } = useScreenLinks();
   const isNavigating = useRef(false);
   const form = useSubmitForm(mobileForm, { mobile: '' }, ({ mobile }) =>
     check.checkMobileExists(context, mobile),
@@ -53,13 +55,14 @@ export function LoginScreen1() {
   // been up a while, or as soon as the player starts on the number, so that their code is not on
   // the way of this screen's first paint and is in before the number's check answers.
   useEffect(() => {
-    const timer = setTimeout(signIn.preload, NEXT_SCREENS_DELAY_MS);
-    document.addEventListener('focusin', signIn.preload, { once: true });
+    const preloadNext = () => preload(NEXT_SCREENS);
+    const timer = setTimeout(preloadNext, NEXT_SCREENS_DELAY_MS);
+    document.addEventListener('focusin', preloadNext, { once: true });
     return () => {
       clearTimeout(timer);
-      document.removeEventListener('focusin', signIn.preload);
+      document.removeEventListener('focusin', preloadNext);
     };
-  }, [signIn]);
+  }, [preload]);
 
   // Runs after every build: an answer leads to exactly one move to the next screen.
   useEffect(() => {
@@ -70,7 +73,7 @@ export function LoginScreen1() {
         const mobile = form.getValues('mobile');
         const registered = check.exists;
         void context.navigator.replace(() =>
-          registered ? signIn.password(mobile) : signIn.register(mobile),
+          registered ? open.LoginScreen2({ mobile }) : open.LoginScreen3({ mobile }),
         );
       }
       // Not tied to this screen, which the move closes: the holder must be idle again for the

@@ -25,9 +25,9 @@ export function passwordValidator(text: string | null | undefined): string | nul
 
 /** Back from the password and registration screens always leads to a fresh first sign-in screen. */
 export function useBackToLoginScreen1(context: ViewContext): void {
-  const { firstSignIn } = useScreenLinks();
+  const { open } = useScreenLinks();
   useBackHandler(() => {
-    void context.navigator.replace(firstSignIn);
+    void context.navigator.replace(() => open.LoginScreen1());
     return true;
   });
 }

@@ -63,7 +63,7 @@ export function MyWalletScreen(_props: { balance: string }) {
   const withdrawCount = useRead(GetPendingWithdrawCountProvider);
   const depositCount = useRead(GetPendingDepositeCountProvider);
   const size = useScreenSize();
-  const { funds } = useScreenLinks();
+  const { open } = useScreenLinks();
 
   // Once per screen: coming back from a tile's page does not ask again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once, when first shown
@@ -105,7 +105,7 @@ export function MyWalletScreen(_props: { balance: string }) {
               key={label}
               label={label}
               icon={ICONS[menuIcons[i]]}
-              onTap={() => void navigator.push(funds[walletScreens[i]])}
+              onTap={() => void navigator.push(() => open[walletScreens[i]]())}
             />
           ))}
         </Box>

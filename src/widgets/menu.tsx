@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { debugLog } from '../core/debug_log';
 import type { ViewContext } from '../core/navigator';
 import { useViewContext } from '../core/navigator_view';
@@ -8,7 +8,7 @@ import { LOGO_PNG, LOGO_WEBP } from './logo';
 import './menu.css';
 import { AppNavigationBar } from './navigation_bar';
 import { PlainIcon } from './plain_icon';
-import { type ScreenLinks, useScreenLinks } from './screen_links';
+import { type PlainScreenName, type ScreenLinks, useScreenLinks } from './screen_links';
 
 export interface AppDrawerProps {
   name: string;
@@ -18,8 +18,11 @@ export interface AppDrawerProps {
 interface Entry {
   label: string;
   icon: ReactElement;
-  /** The page pushed on top; absent for "Logout". */
-  page?: () => ReactNode;
+  /**
+   * The screen pushed on top: a new main frame for "Home", none for "Logout". The profile is
+   * opened with the drawer's name and number, every other screen without props.
+   */
+  screen?: 'home' | 'ProfilePage' | PlainScreenName;
 }
 
 // The Material shapes of the menu's icons.
@@ -47,26 +50,30 @@ const PATHS = {
 
 const icon = (path: string) => <PlainIcon path={path} size={25} />;
 
-function entries(name: string, mobile: string, pages: ScreenLinks['drawer']): Entry[] {
-  return [
-    { label: 'Home', icon: <PlainIcon name="home" size={25} />, page: () => <AppNavigationBar /> },
-    { label: 'My Profile', icon: icon(PATHS.person), page: () => pages.profile(name, mobile) },
-    {
-      label: 'Notification',
-      icon: <PlainIcon name="notificationsActive" size={25} />,
-      page: () => pages.notificationSettings(),
-    },
-    { label: 'Charts', icon: icon(PATHS.barChart), page: () => pages.charts() },
-    { label: 'Game Rate', icon: icon(PATHS.attachMoney), page: () => pages.gameRates() },
-    { label: 'Add Fund', icon: icon(PATHS.addCircleOutline), page: () => pages.addFund() },
-    { label: 'Fund History', icon: <PlainIcon name="list" size={25} />, page: () => pages.fundHistory() },
-    { label: 'Winning History', icon: icon(PATHS.emojiEvents), page: () => pages.winningHistory() },
-    { label: 'Withdraw Points', icon: icon(PATHS.moneyOff), page: () => pages.withdraw() },
-    { label: 'Time Table', icon: icon(PATHS.accessTime), page: () => pages.timeTable() },
-    { label: 'How To Play', icon: icon(PATHS.helpOutline), page: () => pages.howToPlay() },
-    { label: 'Share App', icon: icon(PATHS.turnRight), page: () => pages.share() },
-    { label: 'Logout', icon: icon(PATHS.logout) },
-  ];
+const ENTRIES: readonly Entry[] = [
+  { label: 'Home', icon: <PlainIcon name="home" size={25} />, screen: 'home' },
+  { label: 'My Profile', icon: icon(PATHS.person), screen: 'ProfilePage' },
+  {
+    label: 'Notification',
+    icon: <PlainIcon name="notificationsActive" size={25} />,
+    screen: 'EnableNotifications',
+  },
+  { label: 'Charts', icon: icon(PATHS.barChart), screen: 'ChartsScreen' },
+  { label: 'Game Rate', icon: icon(PATHS.attachMoney), screen: 'GameRateScreen' },
+  { label: 'Add Fund', icon: icon(PATHS.addCircleOutline), screen: 'AddFundScreen' },
+  { label: 'Fund History', icon: <PlainIcon name="list" size={25} />, screen: 'AddFundHistoryScreen' },
+  { label: 'Winning History', icon: icon(PATHS.emojiEvents), screen: 'WinningHistoryScreen' },
+  { label: 'Withdraw Points', icon: icon(PATHS.moneyOff), screen: 'WithdrawPoints' },
+  { label: 'Time Table', icon: icon(PATHS.accessTime), screen: 'TimeTableScreen' },
+  { label: 'How To Play', icon: icon(PATHS.helpOutline), screen: 'HowToPlayScreen' },
+  { label: 'Share App', icon: icon(PATHS.turnRight), screen: 'ReferAndEarnPage' },
+  { label: 'Logout', icon: icon(PATHS.logout) },
+];
+
+function page(screen: NonNullable<Entry['screen']>, links: ScreenLinks, name: string, mobile: string) {
+  if (screen === 'home') return <AppNavigationBar />;
+  if (screen === 'ProfilePage') return links.open.ProfilePage({ name, mobile });
+  return links.open[screen]();
 }
 
 async function logout(context: ViewContext): Promise<void> {
@@ -104,14 +111,14 @@ export function AppDrawer({ name, mobile }: AppDrawerProps) {
         </div>
       </header>
       <nav aria-label="Menu" className="kv-menu__items">
-        {entries(name, mobile, links.drawer).map((entry) => (
+        {ENTRIES.map(({ label, icon, screen }) => (
           <DrawerItem
-            key={entry.label}
-            icon={entry.icon}
-            label={entry.label}
+            key={label}
+            icon={icon}
+            label={label}
             onTap={() => {
-              const page = entry.page;
-              if (page) void context.navigator.push(page, { name: entry.label });
+              if (screen)
+                void context.navigator.push(() => page(screen, links, name, mobile), { name: label });
               else void logout(context);
             }}
           />

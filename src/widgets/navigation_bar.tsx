@@ -13,16 +13,16 @@ const HOME = 2;
 const SUPPORT = 4;
 
 // Only the selected tab's screen exists: switching builds it again, so it loads its data again.
-function tabScreen(index: number, tabs: ScreenLinks['mainTabs']): ReactNode {
+function tabScreen(index: number, { open, homeTab }: ScreenLinks): ReactNode {
   switch (index) {
     case 0:
-      return tabs.myBids();
+      return open.BidHistoryScreen();
     case 1:
-      return tabs.passbook();
+      return open.TransactionHistoryScreen();
     case 3:
-      return tabs.funds();
+      return open.MyWalletScreen({ balance: '' });
     default:
-      return tabs.home();
+      return homeTab();
   }
 }
 
@@ -38,7 +38,7 @@ const ITEMS: { label: string; icon: IconName }[] = [
 export function AppNavigationBar() {
   const context = useViewContext();
   const settings = useRead(GamesSettingsProvider);
-  const { mainTabs } = useScreenLinks();
+  const links = useScreenLinks();
   const [selectedIndex, setSelectedIndex] = useState(HOME);
   // The bar shows the choice at once; the tab's screen follows once that frame is painted, since
   // building a screen (and dropping the last one) takes longer than a frame on a slow phone.
@@ -79,10 +79,10 @@ export function AppNavigationBar() {
     () => (
       <div key={shownIndex} className="kv-frame__body">
         {/* A tab replaced by another counts as closed for what its screen asked for. */}
-        <ScreenScope>{tabScreen(shownIndex, mainTabs)}</ScreenScope>
+        <ScreenScope>{tabScreen(shownIndex, links)}</ScreenScope>
       </div>
     ),
-    [shownIndex, mainTabs],
+    [shownIndex, links],
   );
 
   return (

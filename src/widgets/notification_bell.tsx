@@ -161,7 +161,9 @@ export function NotificationBell({ counters, onClosed, onOpened }: NotificationB
       type="button"
       className="kv-bell"
       aria-label={unread >= 1 ? `Notifications, ${unread} unread` : 'Notifications'}
-      onClick={() => void counters.openNotices(navigator, links.notices, onClosed, onOpened)}
+      onClick={() =>
+        void counters.openNotices(navigator, () => links.open.NotificationsScreen(), onClosed, onOpened)
+      }
     >
       <PlainIcon name="notificationsActive" />
       {unread >= 1 && (

@@ -1,72 +1,35 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { WalletScreenName } from '../data/appdata/wallet_tiles';
 
 /**
- * Screens that a view opens without importing them: widgets import no screen, and the sign-in
- * screens lead back to the first one without importing it in a circle. The app hands them in at
- * the root.
+ * Every screen of the app's screen table, by its name, with the props it is opened with. The table
+ * (in ui/) fills this in by declaration merging, so that a view opens a screen by name without
+ * importing it.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: its members come from the screen table
+export interface ScreenTable {}
+
+export type ScreenName = keyof ScreenTable;
+
+/** Builds a screen's page from its props; a screen whose props are all optional takes none. */
+type Opener<P> = Partial<P> extends P ? (props?: P) => ReactNode : (props: P) => ReactNode;
+
+/** The screens opened without props. */
+export type PlainScreenName = {
+  [K in ScreenName]: Partial<ScreenTable[K]> extends ScreenTable[K] ? K : never;
+}[ScreenName];
+
+/**
+ * Screens that a view opens without importing them: widgets import no screen, and screens lead
+ * to each other (the sign-in screens back to the first one) without importing each other in a
+ * circle. The app hands them in at the root.
  */
 export interface ScreenLinks {
-  /** The main frame's tab screens; each is built anew whenever its tab is chosen. */
-  readonly mainTabs: {
-    readonly myBids: () => ReactNode;
-    readonly passbook: () => ReactNode;
-    readonly home: () => ReactNode;
-    readonly funds: () => ReactNode;
-  };
-  /** A fresh first sign-in screen. */
-  readonly firstSignIn: () => ReactNode;
-  /** The sign-in screens after the first: a known number's password, a new number's registration. */
-  readonly signIn: {
-    readonly password: (mobile: string) => ReactNode;
-    readonly register: (mobile: string) => ReactNode;
-    /** Fetches both ahead of the number check's answer. */
-    readonly preload: () => void;
-  };
-  /** The administrator notices, opened by the bell. */
-  readonly notices: () => ReactNode;
-  /** The side drawer's pages, in its order. */
-  readonly drawer: {
-    readonly profile: (name: string, mobile: string) => ReactNode;
-    readonly notificationSettings: () => ReactNode;
-    readonly charts: () => ReactNode;
-    readonly gameRates: () => ReactNode;
-    readonly addFund: () => ReactNode;
-    readonly fundHistory: () => ReactNode;
-    readonly winningHistory: () => ReactNode;
-    readonly withdraw: () => ReactNode;
-    readonly timeTable: () => ReactNode;
-    readonly howToPlay: () => ReactNode;
-    readonly share: () => ReactNode;
-  };
-  /** A market's jodi and panel chart pages, opened from the charts screen. */
-  readonly chartPages: {
-    readonly jodi: (marketId: string, marketName: string) => ReactNode;
-    readonly panel: (marketId: string, marketName: string) => ReactNode;
-  };
-  /** The funds pages by name: the wallet's tiles, and the bank and withdrawal screens leading to each other. */
-  readonly funds: Readonly<Record<WalletScreenName, () => ReactNode>>;
-  /** The deposit entry's next page: the QR-code deposit, or a gateway's payment (null: no method came). */
-  readonly deposits: {
-    readonly manual: () => ReactNode;
-    readonly gateway: (method: string | null) => ReactNode;
-  };
-  /** The bet screens a market's game list opens. */
-  readonly bets: BetScreenLinks;
-}
-
-/** The market's texts that a bet screen is built with. */
-export interface BetMarket {
-  readonly marketName: string;
-  readonly marketId: string;
-  readonly openTime: string;
-}
-
-export interface BetScreenLinks {
-  /** The bet screen of a game by its id, with the game's title; null for an id without one. */
-  readonly screen: (gameId: number, title: string, market: BetMarket) => ReactNode | null;
-  /** Fetches these games' screens ahead of a tap. */
-  readonly preload: (gameIds: readonly number[]) => void;
+  /** Every screen of the table, by its name. */
+  readonly open: { readonly [K in ScreenName]: Opener<ScreenTable[K]> };
+  /** Fetches these screens' code ahead of a tap. */
+  readonly preload: (names: readonly ScreenName[]) => void;
+  /** The main frame's "Home" tab, which comes with the frame rather than on its own. */
+  readonly homeTab: () => ReactNode;
 }
 
 export const ScreenLinksContext = createContext<ScreenLinks | null>(null);

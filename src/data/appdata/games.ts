@@ -296,7 +296,7 @@ export function gameByType(type: string): Game | undefined {
 // The game list's tile rows, in tile order; "icon" is a file under assets/images/.
 
 export interface GameListRow {
-  readonly id: number;
+  readonly id: GameId;
   readonly title: string;
   readonly icon: string;
 }

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { afterNextPaint } from '../../core/after_paint';
 import { useNavigator } from '../../core/navigator_view';
-import type { GameListRow } from '../../data/appdata';
+import { type GameListRow, gameById } from '../../data/appdata';
 import { getFilteredGames } from '../../util/game_list_filter';
 import { convertTimeStringTo12HourFormat } from '../../util/get_time_in_12_hours';
 import { GameListCard } from '../../widgets/game_list_card';
@@ -32,13 +32,13 @@ function time12(text: string): string {
  */
 export function GameListScreen({ marketName, openTime, closeTime, marketId }: GameListScreenProps) {
   const navigator = useNavigator();
-  const { bets } = useScreenLinks();
+  const links = useScreenLinks();
   const tiles = getFilteredGames(openTime);
 
   // The offered screens are fetched while the player looks at the tiles.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
-    bets.preload(tiles.map((row) => row.id));
+    links.preload(tiles.map((row) => gameById(row.id).screen));
   }, []);
 
   // The tile's pressed look is painted first, then the bet screen is built. Until it is on, a
@@ -47,10 +47,12 @@ export function GameListScreen({ marketName, openTime, closeTime, marketId }: Ga
   useEffect(() => () => opening.current?.(), []);
   const open = (row: GameListRow) => {
     if (opening.current) return;
-    const market = { marketName, marketId, openTime };
+    const screen = links.open[gameById(row.id).screen];
     opening.current = afterNextPaint(() => {
       opening.current = null;
-      void navigator.push(() => bets.screen(row.id, row.title, market), { name: row.title });
+      void navigator.push(() => screen({ title: row.title, marketName, marketId, openTime }), {
+        name: row.title,
+      });
     });
   };
 

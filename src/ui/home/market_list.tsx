@@ -24,7 +24,7 @@ import {
 import { GrowingList } from '../../widgets/growing_list';
 import { showMarketCloseDialog } from '../../widgets/market_close_popup';
 import { PlainIcon } from '../../widgets/plain_icon';
-import { GameListScreen } from '../lazy_screens';
+import { screens } from '../lazy_screens';
 import './market_list.css';
 
 const ROW = GAME_CARD_HEIGHT + GAME_CARD_GAP;
@@ -56,7 +56,7 @@ const MarketCard = memo(function MarketCard({ game, context }: { game: Game; con
     }
     void context.navigator.push(
       () => (
-        <GameListScreen
+        <screens.GameListScreen
           marketName={game.bazar}
           openTime={game.open}
           closeTime={game.close}

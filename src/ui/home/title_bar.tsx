@@ -5,7 +5,7 @@ import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { type NoticeCounters, NotificationBell } from '../../widgets/notification_bell';
 import { PlainIcon } from '../../widgets/plain_icon';
 import { Shimmer } from '../../widgets/shimmer';
-import { MyWalletScreen } from '../lazy_screens';
+import { screens } from '../lazy_screens';
 import './title_bar.css';
 
 function WalletChip({ isLoading }: { isLoading: boolean }) {
@@ -34,7 +34,9 @@ function WalletChip({ isLoading }: { isLoading: boolean }) {
       className="kv-home-bar__button kv-home-wallet"
       data-testid="wallet-chip"
       aria-label={`Wallet ${balance}`}
-      onClick={() => void navigator.push(() => <MyWalletScreen balance={balance} />, { name: 'My Wallet' })}
+      onClick={() =>
+        void navigator.push(() => <screens.MyWalletScreen balance={balance} />, { name: 'My Wallet' })
+      }
     >
       <PlainIcon name="wallet" />
       {balance}

@@ -13,9 +13,8 @@ import { fakePlatform, renderApp, snackbars } from '../../test/harness';
 import { server } from '../../test/setup';
 import { AddFundScreen } from './add_fund_screen';
 
-vi.mock('../lazy_screens', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../lazy_screens')>()),
-  AddFundScreenWithQR: () => <p>QR deposit</p>,
+vi.mock('./add_funds_with_qr_or_transactionid', () => ({ AddFundScreenWithQR: () => <p>QR deposit</p> }));
+vi.mock('../payment_gateway_screen', () => ({
   PaymentGatewayScreen: ({ method }: { method: string | null }) => (
     <p>{`gateway ${JSON.stringify(method)}`}</p>
   ),

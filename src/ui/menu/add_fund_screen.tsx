@@ -39,7 +39,7 @@ export function AddFundScreen() {
   const paymentMode = useWatch(GetPaymentModeProvider);
   const manualAmount = useRead(AddDepositePointsManualProvider);
   const gatewayAmount = useRead(PaymentGatewayProvider);
-  const { deposits } = useScreenLinks();
+  const { open } = useScreenLinks();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: both loads start once, when the screen opens
   useEffect(() => {
@@ -51,10 +51,10 @@ export function AddFundScreen() {
     const method = paymentMode.model?.data.active ?? null;
     if (method === MANUAL_METHOD) {
       manualAmount.setAmount(amount);
-      void context.navigator.push(deposits.manual);
+      void context.navigator.push(() => open.AddFundScreenWithQR());
     } else {
       gatewayAmount.setAmount(amount);
-      void context.navigator.push(() => deposits.gateway(method));
+      void context.navigator.push(() => open.PaymentGatewayScreen({ method }));
     }
   });
 

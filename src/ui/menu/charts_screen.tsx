@@ -40,10 +40,11 @@ function MarketChartCard({
 }: {
   game: Game;
   context: ViewContext;
-  pages: ScreenLinks['chartPages'];
+  pages: ScreenLinks['open'];
 }) {
   const open = (page: 'jodi' | 'panel') => {
-    void context.navigator.push(() => pages[page](game.id, game.bazar), {
+    const chart = page === 'jodi' ? pages.JodiTable : pages.PanelTable;
+    void context.navigator.push(() => chart({ marketId: game.id, marketName: game.bazar }), {
       name: page === 'jodi' ? 'Jodi Chart' : 'Panel Chart',
     });
   };
@@ -77,7 +78,7 @@ function MarketCharts() {
   const games = useWatch(GameMarketProvider).gamesModel?.games ?? [];
   const scroller = usePageScrollElement();
   const context = useViewContext();
-  const pages = useScreenLinks().chartPages;
+  const pages = useScreenLinks().open;
   return (
     <Box sx={{ p: '12px' }}>
       <VirtualList

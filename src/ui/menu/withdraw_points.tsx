@@ -103,7 +103,7 @@ export function WithdrawPoints() {
   const context = useViewContext();
   const navigator = useNavigator();
   const route = useRoute();
-  const { funds } = useScreenLinks();
+  const links = useScreenLinks();
   const accounts = useWatch(GetBankDetailsProvider);
   const sender = useWatch(WithdrawCoinsProvider);
   const settings = useRead(GamesSettingsProvider);
@@ -169,7 +169,7 @@ export function WithdrawPoints() {
 
   const retry = () => void loadInitialData();
   const addBankDetails = () => {
-    if (navigator.top === route) void navigator.replace(funds.AddBankDetailsPage);
+    if (navigator.top === route) void navigator.replace(() => links.open.AddBankDetailsPage());
   };
 
   let body: ReactNode;
