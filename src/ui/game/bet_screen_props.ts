@@ -1,7 +1,7 @@
-// What the game list hands each bet screen, in the order each screen takes it. The three bulk
-// boards take the market's id before its name.
+// What the game list hands each bet screen. Every screen is opened with the same texts and takes
+// the ones it needs.
 
-/** Jodi, group jodi, half sangam and full sangam: their session is always "OPEN". */
+/** Jodi, group jodi, half sangam, full sangam and bulk jodi: their session is always "OPEN". */
 export interface BetScreenProps {
   /** The game's title from the game list. */
   title: string;
@@ -11,20 +11,8 @@ export interface BetScreenProps {
   marketId: string;
 }
 
-/** Single ank, the three patti games and panel group: their session follows the open time. */
+/** Single ank, the three patti games, panel group and the bulk SP and DP boards: their session follows the open time. */
 export interface TimedBetScreenProps extends BetScreenProps {
   /** The market's "open", 24-hour "HH:mm". */
-  openTime: string;
-}
-
-/** The bulk jodi board. */
-export interface BulkJodiBoardProps {
-  title: string;
-  marketId: string;
-  marketName: string;
-}
-
-/** The bulk SP and DP boards. */
-export interface BulkBoardProps extends BulkJodiBoardProps {
   openTime: string;
 }

@@ -9,7 +9,7 @@ import { bulkBoardMessages } from '../../data/messages/bets';
 import { platform } from '../../platform';
 import { BulkJodiBetProvider } from '../../provider/games_provider/bulk_jodi_bet_provider';
 import { BetScreenPage } from '../../widgets/game_app_bar';
-import type { BulkJodiBoardProps } from './bet_screen_props';
+import type { BetScreenProps } from './bet_screen_props';
 import { BulkBoard } from './bulk_board';
 import { prepareBulkJodi } from './bulk_board_state';
 
@@ -17,7 +17,7 @@ const groups = [{ heading: 'Select All Digits', numbers: jodiNumbers }];
 const open = () => 'OPEN';
 
 /** The bulk jodi board: the hundred jodis, on the open session; the player's id is read first. */
-export function BulkJodii({ title, marketId, marketName }: BulkJodiBoardProps) {
+export function BulkJodii({ title, marketId, marketName }: BetScreenProps) {
   const holder = useWatch(BulkJodiBetProvider);
   const [userId, setUserId] = useState<string | null | undefined>(undefined);
   useEffect(() => {
