@@ -88,22 +88,22 @@ describe('game table', () => {
   });
 
   it.each([
-    'Single Ank: SingleAnk SingleAnkBetProvider own>root SingleAnkModel',
-    'Jodi: Jodi JodiProvider own>own SingleAnkModel',
-    'Single Patti: SinglePatti SinglePattiProvider own>root SingleAnkModel',
-    'Double Patti: DoublePatti DoublePattiProvider own>own SingleAnkModel',
-    'Tripple Patti: TripplePatti TripplePattiProvider own>own SingleAnkModel',
-    'Half Sangam: HalfSangam HalfSangamProvider own>own SingleAnkModel',
-    'Full Sangam: FullSangam FullSangamProvider own>own SingleAnkModel',
-    'Group Jodi: GroupJodi GroupJodiProvider own>own SingleAnkModel',
-    'Panel Group: PanelGroup PanelGroupProvider own>own SingleAnkModel',
-    'Bulk Jodi: BulkJodii BulkJodiBetProvider root>root BulkJodiModel',
-    'Bulk SP: BulkSP BulkSpBetProvider root>root BulkSpModel',
-    'Bulk DP: Bulk_Dp BulkDpBetProvider root>root BulkDpModel',
-  ])('%s (screen, holder, holder watched>placing, request)', (row) => {
+    'Single Ank: SingleAnk root',
+    'Jodi: Jodi own',
+    'Single Patti: SinglePatti root',
+    'Double Patti: DoublePatti own',
+    'Tripple Patti: TripplePatti own',
+    'Half Sangam: HalfSangam own',
+    'Full Sangam: FullSangam own',
+    'Group Jodi: GroupJodi own',
+    'Panel Group: PanelGroup own',
+    'Bulk Jodi: BulkJodii root',
+    'Bulk SP: BulkSP root',
+    'Bulk DP: Bulk_Dp root',
+  ])('%s (screen, holder the bids are placed through)', (row) => {
     const [title, expected] = facts(row);
     const g = gameByTitle(title);
-    expect([g?.screen, g?.holder, `${g?.observes}>${g?.submitsThrough}`, g?.request]).toEqual(expected);
+    expect([g?.screen, g?.submitsThrough]).toEqual(expected);
   });
 
   it('keeps each number part as long as its members, and the boards on their own tables', () => {

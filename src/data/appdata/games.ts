@@ -36,9 +36,6 @@ export type SubmitKind = 'list' | 'group' | 'board';
 /** Where a screen's bet holder lives: made by the screen for itself, or registered at the root. */
 export type HolderPlace = 'own' | 'root';
 
-/** The request record a game's bids are sent in. */
-export type BetRequestName = 'SingleAnkModel' | 'BulkDpModel' | 'BulkSpModel' | 'BulkJodiModel';
-
 interface GameRow {
   readonly id: number;
   readonly title: string;
@@ -46,7 +43,7 @@ interface GameRow {
   readonly icon: string;
   /** The game type code sent as "gameType". */
   readonly type: GameType;
-  /** The bet screen the tile opens. */
+  /** The bet screen the tile opens, by its name in the screen table. */
   readonly screen: string;
   /**
    * The numbers a bid names, in the order its text joins them with "-": one for most games, two
@@ -58,13 +55,8 @@ interface GameRow {
   readonly board?: readonly AnkGroup[];
   readonly session: SessionRule;
   readonly submit: SubmitKind;
-  /** The bet holder class the screen works with. */
-  readonly holder: string;
-  /** The holder instance the screen watches (its loading flag). */
-  readonly observes: HolderPlace;
   /** The holder instance the bids are placed through. */
   readonly submitsThrough: HolderPlace;
-  readonly request: BetRequestName;
 }
 
 function parts(...numbers: NumberPart[]): readonly NumberPart[] {
@@ -81,10 +73,7 @@ const ROWS = {
     numbers: parts({ table: singleAnkNumbers, length: 1 }),
     session: 'byOpenTime',
     submit: 'list',
-    holder: 'SingleAnkBetProvider',
-    observes: 'own',
     submitsThrough: 'root',
-    request: 'SingleAnkModel',
   },
   jodi: {
     id: 2,
@@ -95,10 +84,7 @@ const ROWS = {
     numbers: parts({ table: jodiNumbers, length: 2 }),
     session: 'alwaysOpen',
     submit: 'list',
-    holder: 'JodiProvider',
-    observes: 'own',
     submitsThrough: 'own',
-    request: 'SingleAnkModel',
   },
   singlePatti: {
     id: 3,
@@ -109,10 +95,7 @@ const ROWS = {
     numbers: parts({ table: singlePattiNumbers, length: 3 }),
     session: 'byOpenTime',
     submit: 'list',
-    holder: 'SinglePattiProvider',
-    observes: 'own',
     submitsThrough: 'root',
-    request: 'SingleAnkModel',
   },
   doublePatti: {
     id: 4,
@@ -123,10 +106,7 @@ const ROWS = {
     numbers: parts({ table: doublePattiNumbers, length: 3 }),
     session: 'byOpenTime',
     submit: 'list',
-    holder: 'DoublePattiProvider',
-    observes: 'own',
     submitsThrough: 'own',
-    request: 'SingleAnkModel',
   },
   tripplePatti: {
     id: 5,
@@ -137,10 +117,7 @@ const ROWS = {
     numbers: parts({ table: tripplePattiNumbers, length: 3 }),
     session: 'byOpenTime',
     submit: 'list',
-    holder: 'TripplePattiProvider',
-    observes: 'own',
     submitsThrough: 'own',
-    request: 'SingleAnkModel',
   },
   halfSangam: {
     id: 6,
@@ -151,10 +128,7 @@ const ROWS = {
     numbers: parts({ table: singleAnkNumbers, length: 1 }, { table: halfSangam, length: 3 }),
     session: 'alwaysOpen',
     submit: 'list',
-    holder: 'HalfSangamProvider',
-    observes: 'own',
     submitsThrough: 'own',
-    request: 'SingleAnkModel',
   },
   fullSangam: {
     id: 7,
@@ -165,10 +139,7 @@ const ROWS = {
     numbers: parts({ table: halfSangam, length: 3 }, { table: halfSangam, length: 3 }),
     session: 'alwaysOpen',
     submit: 'list',
-    holder: 'FullSangamProvider',
-    observes: 'own',
     submitsThrough: 'own',
-    request: 'SingleAnkModel',
   },
   groupJodi: {
     id: 8,
@@ -179,10 +150,7 @@ const ROWS = {
     numbers: parts({ table: jodiNumbers, length: 2 }),
     session: 'alwaysOpen',
     submit: 'group',
-    holder: 'GroupJodiProvider',
-    observes: 'own',
     submitsThrough: 'own',
-    request: 'SingleAnkModel',
   },
   panelGroup: {
     id: 9,
@@ -193,10 +161,7 @@ const ROWS = {
     numbers: parts({ table: panelGroup, length: 3 }),
     session: 'byOpenTime',
     submit: 'group',
-    holder: 'PanelGroupProvider',
-    observes: 'own',
     submitsThrough: 'own',
-    request: 'SingleAnkModel',
   },
   bulkJodi: {
     id: 10,
@@ -207,10 +172,7 @@ const ROWS = {
     numbers: parts({ table: jodiNumbers, length: 2 }),
     session: 'alwaysOpen',
     submit: 'board',
-    holder: 'BulkJodiBetProvider',
-    observes: 'root',
     submitsThrough: 'root',
-    request: 'BulkJodiModel',
   },
   bulkSp: {
     id: 11,
@@ -222,10 +184,7 @@ const ROWS = {
     board: bulkSpGroups,
     session: 'byOpenTime',
     submit: 'board',
-    holder: 'BulkSpBetProvider',
-    observes: 'root',
     submitsThrough: 'root',
-    request: 'BulkSpModel',
   },
   bulkDp: {
     id: 12,
@@ -237,10 +196,7 @@ const ROWS = {
     board: bulkDpGroups,
     session: 'byOpenTime',
     submit: 'board',
-    holder: 'BulkDpBetProvider',
-    observes: 'root',
     submitsThrough: 'root',
-    request: 'BulkDpModel',
   },
 } as const satisfies Record<GameKey, GameRow>;
 
@@ -248,14 +204,12 @@ type Row = (typeof ROWS)[GameKey];
 export type GameId = Row['id'];
 export type GameTitle = Row['title'];
 export type BetScreenName = Row['screen'];
-export type BetHolderName = Row['holder'];
 
-export interface Game extends Omit<GameRow, 'id' | 'title' | 'screen' | 'holder'> {
+export interface Game extends Omit<GameRow, 'id' | 'title' | 'screen'> {
   readonly key: GameKey;
   readonly id: GameId;
   readonly title: GameTitle;
   readonly screen: BetScreenName;
-  readonly holder: BetHolderName;
 }
 
 /** Every game by its key. */

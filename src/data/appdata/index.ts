@@ -4,8 +4,6 @@
 export { type AnkGroup, bulkDpGroups, bulkPointChips, bulkSpGroups } from './bulk_boards';
 export { type GameKey, type GameType, gameTypes } from './game_types';
 export {
-  type BetHolderName,
-  type BetRequestName,
   type BetScreenName,
   closeSessionGameTitles,
   type Game,
