@@ -3,7 +3,7 @@ import { expect, openSignedIn, setFault, shot, storeSeedSession, test } from './
 
 const GREEN = 'rgb(46, 125, 50)';
 const RED = 'rgb(211, 47, 47)';
-const GREY = 'rgb(117, 117, 117)';
+const GREY = 'rgb(97, 97, 97)';
 
 /** Lets an opening transition (drawer, dialog) finish before a screenshot. */
 async function settle(page: Page) {

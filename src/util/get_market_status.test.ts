@@ -82,7 +82,7 @@ describe('status look', () => {
     // Status colours in the darker shades that read on the white card.
     [R, '#2E7D32', 'Play Now', '#FF9800'],
     [C, '#D32F2F', 'Closed Now', '#F44336'],
-    [I, '#757575', 'Invalid Market Data', '#9E9E9E'],
+    [I, '#616161', 'Invalid Market Data', '#9E9E9E'],
   ] as const)('%s: colour %s, caption %s, icon %s', (status, color, caption, icon) => {
     expect(getMarketStatusColor(status)).toBe(color);
     expect(getMarketStatusMessage(status)).toBe(caption);

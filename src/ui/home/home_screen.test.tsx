@@ -37,7 +37,7 @@ function card(name: string): HTMLElement {
 
 const GREEN = 'rgb(46, 125, 50)';
 const RED = 'rgb(211, 47, 47)';
-const GREY = 'rgb(117, 117, 117)';
+const GREY = 'rgb(97, 97, 97)';
 
 describe('home screen body', () => {
   it('shows the placeholder page and the "0000" wallet until the six loads end, then the content', async () => {

@@ -49,7 +49,7 @@ describe('WinningHistoryScreen', () => {
 
   it('says it is loading in grey, then lists the wins', async () => {
     renderApp(() => <WinningHistoryScreen />);
-    expect(screen.getByText('Loading winning history...')).toHaveStyle({ color: '#757575' });
+    expect(screen.getByText('Loading winning history...')).toHaveStyle({ color: '#616161' });
     expect((await screen.findAllByText('Winning Digit')).length).toBeGreaterThan(0);
   });
 });
