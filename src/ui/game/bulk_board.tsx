@@ -12,7 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
 import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
 import { useNotifier } from '../../core/registry';
@@ -140,6 +140,9 @@ function BoardSessionRow({
   return <SameSessionRow marketName={marketName} session={session()} fontSize="var(--board-heading)" />;
 }
 
+// The chosen chip is red; its white amount reads only on red's darker shade.
+const SELECTED_CHIP = readableShade(AppColors.red);
+
 const Chips = memo(function Chips({
   chip,
   onSelect,
@@ -168,8 +171,8 @@ const Chips = memo(function Chips({
             fontSize: 'var(--chip-size)',
             textTransform: 'none',
             color: AppColors.white,
-            bgcolor: chip === value ? AppColors.red : '#1B5E20',
-            '&:hover': { bgcolor: chip === value ? AppColors.red : '#1B5E20' },
+            bgcolor: chip === value ? SELECTED_CHIP : '#1B5E20',
+            '&:hover': { bgcolor: chip === value ? SELECTED_CHIP : '#1B5E20' },
             '&.is-pressed': {
               backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.3))',
             },
@@ -261,11 +264,11 @@ export function BulkBoard(props: BulkBoardProps) {
   const single = groups.length === 1 ? groups[0] : null;
   const heading = { fontWeight: 600, fontSize: 'var(--board-heading)' } as const;
   const button = {
-    bgcolor: AppColors.orange,
+    bgcolor: readableShade(AppColors.orange),
     color: AppColors.white,
     fontWeight: 600,
     fontSize: 'var(--board-button)',
-    '&:hover': { bgcolor: AppColors.orange },
+    '&:hover': { bgcolor: readableShade(AppColors.orange) },
   } as const;
   const tiles = (numbers: readonly string[]) => (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${kind === 'jodi' ? 5 : 6}, 1fr)`, gap: '6px' }}>
