@@ -25,7 +25,7 @@ describe('requestStatus', () => {
       0,
       ' ',
       'PENDING',
-      readableShade(AppColors.orange),
+      AppColors.orange,
       'Your withdrawal request is being processed. Please wait for approval.',
     ],
     [1, 'ignored', 'APPROVED', AppColors.green, 'Your withdrawal has been approved successfully!'],
@@ -64,7 +64,7 @@ describe('the card texts', () => {
     expect(paymentMode(mode)).toBe(shown);
   });
 
-  it('shows the points behind the rupee sign, the badge and the sentence in the status colour', () => {
+  it("shows the points behind the rupee sign, the badge and the sentence in the status colour's readable shade", () => {
     const [request] = WithdrawHistoryModel.fromJson({
       data: [{ amount: 500, status: 2, mode: 'bank' }],
     }).data;
@@ -72,8 +72,11 @@ describe('the card texts', () => {
     expect(screen.getByText('₹500')).toBeInTheDocument();
     expect(screen.getByText('BANK')).toBeInTheDocument();
     expect(screen.getByTestId('request-badge')).toHaveTextContent('REJECTED');
-    expect(screen.getByTestId('request-badge')).toHaveStyle({ backgroundColor: AppColors.red });
+    expect(screen.getByTestId('request-badge')).toHaveStyle({
+      backgroundColor: readableShade(AppColors.red),
+    });
     expect(screen.getByTestId('request-description')).toHaveTextContent('Rejection Reason:');
+    expect(screen.getByTestId('request-description')).toHaveStyle({ color: readableShade(AppColors.red) });
   });
 });
 

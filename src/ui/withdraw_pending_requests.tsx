@@ -26,7 +26,7 @@ export function requestStatus(status: number, rejectionNote: string): RequestSta
     case 0:
       return {
         label: 'PENDING',
-        color: readableShade(AppColors.orange),
+        color: AppColors.orange,
         icon: <Schedule />,
         description: 'Your withdrawal request is being processed. Please wait for approval.',
       };
@@ -68,10 +68,14 @@ export function paymentMode(mode: string | undefined): string {
 
 export function WithdrawRequestCard({ request }: { request: Datum }) {
   const status = requestStatus(request.status, request.rejectionNote);
+  // The badge's white text and the sentence on white both need the colour's darker shade.
+  const shade = readableShade(status.color);
   return (
     <HistoryCard>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontSize: 13, color: '#757575' }}>{requestDate(request.createdAt)}</Typography>
+        <Typography sx={{ fontSize: 13, color: readableShade(AppColors.grey) }}>
+          {requestDate(request.createdAt)}
+        </Typography>
         <Box
           data-testid="request-badge"
           sx={{
@@ -81,7 +85,7 @@ export function WithdrawRequestCard({ request }: { request: Datum }) {
             px: 1,
             py: 0.25,
             borderRadius: '12px',
-            bgcolor: status.color,
+            bgcolor: shade,
             color: AppColors.white,
             '& svg': { fontSize: 16 },
           }}
@@ -108,7 +112,7 @@ export function WithdrawRequestCard({ request }: { request: Datum }) {
       </Box>
       <Typography
         data-testid="request-description"
-        sx={{ mt: 1, fontSize: 13, color: status.color, overflowWrap: 'anywhere' }}
+        sx={{ mt: 1, fontSize: 13, color: shade, overflowWrap: 'anywhere' }}
       >
         {status.description}
       </Typography>

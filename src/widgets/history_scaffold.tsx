@@ -164,7 +164,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
     body = (
       <Centered>
         <ErrorOutline sx={{ fontSize: 64, color: AppColors.red }} />
-        <Typography sx={{ color: AppColors.red }}>{state.errorText}</Typography>
+        <Typography sx={{ color: readableShade(AppColors.red) }}>{state.errorText}</Typography>
         <OrangeAction label="Retry" onClick={state.retry} />
       </Centered>
     );
@@ -173,7 +173,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
       <Centered>
         <Box sx={{ color: AppColors.grey, '& svg': { fontSize: 64 } }}>{emptyIcon ?? <History />}</Box>
         <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{texts.emptyTitle}</Typography>
-        <Typography sx={{ color: AppColors.grey }}>{texts.emptyText}</Typography>
+        <Typography sx={{ color: readableShade(AppColors.grey) }}>{texts.emptyText}</Typography>
         <OrangeAction label="Refresh" onClick={state.retry} />
       </Centered>
     );
@@ -212,5 +212,9 @@ export function HistoryCard({ outlined = false, children }: { outlined?: boolean
 
 /** A small grey caption above a value ("Points", "Digit"). */
 export function FieldLabel({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 12, color: '#757575', lineHeight: 1.4 }}>{children}</Typography>;
+  return (
+    <Typography sx={{ fontSize: 12, color: readableShade(AppColors.grey), lineHeight: 1.4 }}>
+      {children}
+    </Typography>
+  );
 }

@@ -5,16 +5,13 @@ import { FundHistoryModel } from '../../model/fund_history';
 import { DateTime } from '../../util/date_time';
 import { DepositCard, depositStatus, formatDate } from './add_fund_history';
 
-// Pending text is orange on a white card: its darker shade, to read.
-const PENDING = readableShade(AppColors.orange);
-
 describe('depositStatus', () => {
   it.each([
     [1, '✓ Approved - Fund Added Successfully!', AppColors.green],
     [2, '✗ Rejected - Failed to Add Funds!', AppColors.red],
-    [0, '⏳ Pending - Waiting for approval...', PENDING],
-    [3, '⏳ Pending - Waiting for approval...', PENDING],
-    [-1, '⏳ Pending - Waiting for approval...', PENDING],
+    [0, '⏳ Pending - Waiting for approval...', AppColors.orange],
+    [3, '⏳ Pending - Waiting for approval...', AppColors.orange],
+    [-1, '⏳ Pending - Waiting for approval...', AppColors.orange],
   ])('status %i: %s', (status, line, color) => {
     expect(depositStatus(status)).toEqual({ line, color });
   });
@@ -48,11 +45,12 @@ function card(deposit: Record<string, unknown>) {
 }
 
 describe('DepositCard', () => {
+  // Text on the white card is in the darker shade of its colour, to read.
   it('shows the points as a bare number and the status line in its colour', () => {
     card({ amount: 500, status: 0, date: '2024-03-07T09:05:00Z' });
     expect(screen.getByText('7/3/2024 9:05')).toBeInTheDocument();
-    expect(screen.getByText('500')).toHaveStyle({ color: AppColors.green });
-    expect(screen.getByTestId('deposit-status')).toHaveStyle({ color: PENDING });
+    expect(screen.getByText('500')).toHaveStyle({ color: readableShade(AppColors.green) });
+    expect(screen.getByTestId('deposit-status')).toHaveStyle({ color: readableShade(AppColors.orange) });
     expect(screen.queryByTestId('deposit-note')).toBeNull();
   });
 
@@ -63,6 +61,7 @@ describe('DepositCard', () => {
     card({ status, rejection_note: note });
     expect(screen.getByTestId('deposit-note')).toHaveTextContent(note);
     expect(screen.getByTestId('deposit-note')).toHaveStyle({ borderColor: color });
+    expect(screen.getByText(note)).toHaveStyle({ color: readableShade(color) });
   });
 
   it('a rejected deposit with an empty note shows no box', () => {

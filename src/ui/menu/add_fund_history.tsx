@@ -1,6 +1,6 @@
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { Box, Typography } from '@mui/material';
-import { AppColors, readableShade } from '../../core/colors';
+import { AppColors, readableShade, readableTint } from '../../core/colors';
 import { historyMessages } from '../../data/messages/history';
 import type { Deposit } from '../../model/fund_history';
 import { GetFundHistoryProvider } from '../../provider/get_fund_history_provider';
@@ -17,23 +17,24 @@ export function formatDate(date: DateTime): string {
 export function depositStatus(status: number): { line: string; color: string } {
   if (status === 1) return { line: '✓ Approved - Fund Added Successfully!', color: AppColors.green };
   if (status === 2) return { line: '✗ Rejected - Failed to Add Funds!', color: AppColors.red };
-  return { line: '⏳ Pending - Waiting for approval...', color: readableShade(AppColors.orange) };
+  return { line: '⏳ Pending - Waiting for approval...', color: AppColors.orange };
 }
 
 export function DepositCard({ deposit }: { deposit: Deposit }) {
   const { line, color } = depositStatus(deposit.status);
+  const text = readableShade(color);
   return (
     <HistoryCard>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{formatDate(deposit.date)}</Typography>
         <Box sx={{ textAlign: 'right' }}>
           <FieldLabel>Points</FieldLabel>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: AppColors.green }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color: readableShade(AppColors.green) }}>
             {deposit.amount}
           </Typography>
         </Box>
       </Box>
-      <Typography data-testid="deposit-status" sx={{ mt: 1, fontSize: 14, fontWeight: 700, color }}>
+      <Typography data-testid="deposit-status" sx={{ mt: 1, fontSize: 14, fontWeight: 700, color: text }}>
         {line}
       </Typography>
       {deposit.rejectionNote !== '' && (
@@ -43,12 +44,12 @@ export function DepositCard({ deposit }: { deposit: Deposit }) {
             mt: 1,
             p: 1,
             borderRadius: '8px',
-            // The status colour at 10 % opacity, edged by a thin line of it.
-            bgcolor: `${color}1A`,
+            // A pale fill of the status colour, edged by a thin line of it.
+            bgcolor: readableTint(color),
             border: `1px solid ${color}`,
           }}
         >
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: text, overflowWrap: 'anywhere' }}>
             {deposit.rejectionNote}
           </Typography>
         </Box>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { BidHistoryModel } from '../../model/bid_history_model';
 import { renderApp } from '../../test/harness';
 import { signedInAtSeedClock } from '../../test/home_fixture';
@@ -66,7 +66,7 @@ describe('BetCard', () => {
     for (const text of ['Wed 4th', 'KALYAN', 'OPEN', 'SINGLE_ANK', 'Digit', '7', 'Points', '10'])
       expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByTestId('bet-status')).toHaveTextContent('Pending');
-    expect(screen.getByTestId('bet-status')).toHaveStyle({ color: AppColors.blue });
+    expect(screen.getByTestId('bet-status')).toHaveStyle({ color: readableShade(AppColors.blue) });
   });
 
   it('shows no chip for an empty status', () => {

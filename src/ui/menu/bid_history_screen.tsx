@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade, readableTint } from '../../core/colors';
 import { useNavigator } from '../../core/navigator_view';
 import { historyMessages } from '../../data/messages/history';
 import type { Bet } from '../../model/bid_history_model';
@@ -7,8 +7,6 @@ import { GetBetHistoryProvider } from '../../provider/get_bet_history_provider';
 import { formatToIST } from '../../util/utc_to_ist';
 import { FieldLabel, HistoryCard, HistoryScreen } from '../../widgets/history_scaffold';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
-
-const ORANGE_600 = '#FB8C00';
 
 /** The status chip's colour: case-sensitive tests in this order, the first that holds decides. */
 const STATUS_COLORS: readonly [string, string][] = [
@@ -21,7 +19,7 @@ const STATUS_COLORS: readonly [string, string][] = [
 ];
 
 export function getStatusColor(status: string): string {
-  return STATUS_COLORS.find(([part]) => status.includes(part))?.[1] ?? ORANGE_600;
+  return STATUS_COLORS.find(([part]) => status.includes(part))?.[1] ?? AppColors.orange600;
 }
 
 function CompactDetail({ text, isHighlighted = false }: { text: string; isHighlighted?: boolean }) {
@@ -72,9 +70,9 @@ export function BetCard({ bet }: { bet: Bet }) {
               borderRadius: '12px',
               fontSize: 12,
               fontWeight: 600,
-              color,
-              // The status colour at 8 % opacity.
-              bgcolor: `${color}14`,
+              // The text in the status colour's darker shade, to read on a pale fill of the colour.
+              color: readableShade(color),
+              bgcolor: readableTint(color),
             }}
           >
             {bet.status}

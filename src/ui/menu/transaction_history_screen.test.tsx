@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { TransactionHistoryModel } from '../../model/transaction_history_model';
 import { renderApp } from '../../test/harness';
 import { signedInAtSeedClock } from '../../test/home_fixture';
@@ -64,13 +64,13 @@ describe('TransactionCard', () => {
     expect(screen.getByText('11:30 PM')).toBeInTheDocument();
   });
 
-  it('shows the signed amount in its colour, the description and the label on its colour', () => {
+  it("shows the signed amount in its colour's readable shade, the description and the label on that shade", () => {
     card({ amount: 500, narration: 'deposit by UPI' });
     expect(screen.getByTestId('transaction-amount')).toHaveTextContent('+₹500');
-    expect(screen.getByTestId('transaction-amount')).toHaveStyle({ color: green });
+    expect(screen.getByTestId('transaction-amount')).toHaveStyle({ color: readableShade(green) });
     expect(screen.getByText('Deposit Successfully')).toBeInTheDocument();
     expect(screen.getByTestId('transaction-type')).toHaveTextContent('DEPOSIT');
-    expect(screen.getByTestId('transaction-type')).toHaveStyle({ backgroundColor: green });
+    expect(screen.getByTestId('transaction-type')).toHaveStyle({ backgroundColor: readableShade(green) });
   });
 });
 

@@ -1,7 +1,7 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLongOutlined';
 import { Box, Typography } from '@mui/material';
 import { format } from 'date-fns';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { useNavigator } from '../../core/navigator_view';
 import { historyMessages } from '../../data/messages/history';
 import type { Transaction } from '../../model/transaction_history_model';
@@ -80,7 +80,7 @@ export function TransactionCard({ transaction }: { transaction: Transaction }) {
           <FieldLabel>Amount</FieldLabel>
           <Typography
             data-testid="transaction-amount"
-            sx={{ fontWeight: 700, fontSize: 15, color: amount.color }}
+            sx={{ fontWeight: 700, fontSize: 15, color: readableShade(amount.color) }}
           >
             {amount.text}
           </Typography>
@@ -113,7 +113,7 @@ export function TransactionCard({ transaction }: { transaction: Transaction }) {
           fontSize: 11,
           fontWeight: 700,
           color: AppColors.white,
-          bgcolor: getTransactionTypeColor(narration),
+          bgcolor: readableShade(getTransactionTypeColor(narration)),
         }}
       >
         {getTransactionType(narration)}

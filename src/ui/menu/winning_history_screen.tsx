@@ -14,7 +14,7 @@ function Points({ label, value }: { label: string; value: number }) {
   return (
     <>
       <FieldLabel>{label}</FieldLabel>
-      <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppColors.green }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 15, color: readableShade(AppColors.green) }}>
         {decimalText(value)}
       </Typography>
     </>
