@@ -3,7 +3,8 @@ import { SEED_HELP_LINKS } from '../mock-api/handlers/info.ts';
 import { openChart, openFromDrawer } from './fault_rows/info.ts';
 import { expect, openSignedIn, setFault, shot, test } from './support';
 
-const RED = 'rgb(244, 67, 54)';
+// Red digits are drawn in red's darker shade, to read on the table's light grey.
+const RED = 'rgb(211, 47, 47)';
 const BLACK = 'rgb(0, 0, 0)';
 
 /** Lets an opening transition finish before a screenshot. */

@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { chartMessages } from '../data/messages/info';
@@ -191,7 +191,7 @@ function WeekTable({ model, kind, sizes }: { model: GetChartDataModel; kind: Cha
                   ...firstColumn,
                   p: `${sizes.pad.noWeeks}px`,
                   fontSize: sizes.noWeeks,
-                  color: AppColors.grey,
+                  color: readableShade(AppColors.grey),
                   fontStyle: 'italic',
                   textAlign: 'center',
                 }}

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
 import {
@@ -65,7 +65,7 @@ export function buildJodiRow(
               data-red={isRed || undefined}
               sx={{
                 fontSize: valueSize,
-                color: isRed ? AppColors.red : AppColors.black,
+                color: isRed ? readableShade(AppColors.red) : AppColors.black,
                 fontWeight: isRed ? 700 : 400,
               }}
             >

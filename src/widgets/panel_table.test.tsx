@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { SessionKeys } from '../core/session_keys';
 import { fakePlatform, renderApp } from '../test/harness';
 import { server } from '../test/setup';
@@ -101,8 +101,8 @@ describe('PanelTable', () => {
       '***-***',
       '***-***',
     ]);
-    expect(within(cells[1]).getByText('16')).toHaveStyle({ color: AppColors.red });
-    expect(within(cells[1]).getAllByText('1')[0]).toHaveStyle({ color: AppColors.red });
+    expect(within(cells[1]).getByText('16')).toHaveStyle({ color: readableShade(AppColors.red) });
+    expect(within(cells[1]).getAllByText('1')[0]).toHaveStyle({ color: readableShade(AppColors.red) });
     expect(within(cells[0]).getByText('64')).toHaveStyle({ color: AppColors.black });
   });
 });

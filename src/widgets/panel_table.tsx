@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
 import {
@@ -93,7 +93,7 @@ export function buildPanelRow(
     <>
       <DateCell text={dateText} fontSize={small ? 7 : 9} padding={small ? 4 : 6} />
       {cells.map((cell, i) => {
-        const color = red.includes(i) ? AppColors.red : AppColors.black;
+        const color = red.includes(i) ? readableShade(AppColors.red) : AppColors.black;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
           <DayCell key={i} padding={small ? 2 : 4}>
