@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import * as z from 'zod/mini';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import { Form, messageFor, rule, useSubmitForm } from '../core/form';
 import { useNavigator, useRoute, useViewContext } from '../core/navigator_view';
@@ -149,7 +149,7 @@ export function AddBankDetailsPage() {
               />
               <CustomProfileTextFormField hintText="IFSC" control={form.control} name="ifsc" />
               <CustomProfileTextFormField hintText="Bank Name" control={form.control} name="bankName" />
-              <Typography sx={{ color: AppColors.red, fontSize: 13 }}>{BANK_NOTE}</Typography>
+              <Typography sx={{ color: readableShade(AppColors.red), fontSize: 13 }}>{BANK_NOTE}</Typography>
               <OrangeButton label={updateMode ? 'Update' : 'Submit'} onPressed={form.submit} />
             </Box>
           </Form>

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import type { BidEntry } from '../model/games_model/bid_entry';
 import { BetSummaryFrame, type SummaryDialogHandle, showSummaryDialog } from './bet_summary_frame';
@@ -28,7 +28,7 @@ export function BetSummaryDialog({
   const rows = bids.map((bid) => [
     bid.digit ?? bid.displayDigit,
     bid.points ?? 'N/A',
-    <Typography key="type" component="span" sx={{ color: AppColors.red, fontSize: 14 }}>
+    <Typography key="type" component="span" sx={{ color: readableShade(AppColors.red), fontSize: 14 }}>
       {bid.type ?? 'N/A'}
     </Typography>,
   ]);

@@ -136,11 +136,11 @@ export function BetSummaryFrame({
       {after !== null ? (
         <Typography sx={{ fontSize: 14 }}>{`After Bid: ${after}`}</Typography>
       ) : (
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: AppColors.red }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: readableShade(AppColors.red) }}>
           {INSUFFICIENT_BALANCE_TEXT}
         </Typography>
       )}
-      <Typography sx={{ fontSize: 12, color: AppColors.red, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 12, color: readableShade(AppColors.red), textAlign: 'center' }}>
         *Note: Bid once played cannot be cancelled*
       </Typography>
       <Box sx={{ display: 'flex', gap: 1.5 }}>

@@ -1,10 +1,9 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { AppColors, readableShade } from '../core/colors';
 import { useNavigator, useRoute } from '../core/navigator_view';
 import { platform } from '../platform';
 
-const PINK = '#E91E63';
-
-const buttonSx = { color: PINK, fontWeight: 700, fontSize: 15 } as const;
+const buttonSx = { color: readableShade(AppColors.pink), fontWeight: 700, fontSize: 15 } as const;
 
 /** The exit question; fetched with the dialog. */
 export function ExitDialog() {

@@ -1,4 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { AppColors, readableShade } from '../core/colors';
 import { useNavigator, useRoute } from '../core/navigator_view';
 
 /** The market-close notice; fetched with the dialog. */
@@ -16,7 +17,7 @@ export function MarketCloseDialog() {
       <DialogActions>
         <Button
           variant="text"
-          sx={{ color: '#E91E63', fontWeight: 700, fontSize: 15 }}
+          sx={{ color: readableShade(AppColors.pink), fontWeight: 700, fontSize: 15 }}
           onClick={() => navigator.popRoute(route)}
         >
           CANCEL

@@ -1,7 +1,7 @@
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../core/colors';
+import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import { useNavigator, useRoute, useViewContext } from '../core/navigator_view';
 import { useNotifier } from '../core/registry';
@@ -77,7 +77,9 @@ function TermsNotice({ settings }: { settings: GamesSettingsProvider }) {
             .map((line) => `${line}\n`)
             .join('')}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: AppColors.red, textAlign: 'center' }}>{TERMS_NOTE}</Typography>
+        <Typography sx={{ fontSize: 13, color: readableShade(AppColors.red), textAlign: 'center' }}>
+          {TERMS_NOTE}
+        </Typography>
       </Box>
       <Box sx={{ px: 2.5, pt: 1, pb: 2.5, flexShrink: 0 }}>
         <OrangeButton label="OK" onPressed={() => navigator.popRoute(route)} />

@@ -53,7 +53,7 @@ function QrPicture({
   if (codes.model) {
     return (
       <Box sx={centred}>
-        <Typography sx={{ color: AppColors.grey }}>{depositMessages.qrCodeMissing}</Typography>
+        <Typography sx={{ color: readableShade(AppColors.grey) }}>{depositMessages.qrCodeMissing}</Typography>
       </Box>
     );
   }
@@ -61,7 +61,7 @@ function QrPicture({
   if (failed && !codes.isLoading) {
     return (
       <Box sx={{ ...centred, flexDirection: 'column', gap: 1 }}>
-        <Typography sx={{ color: AppColors.grey }}>{depositMessages.qrCodeFailed}</Typography>
+        <Typography sx={{ color: readableShade(AppColors.grey) }}>{depositMessages.qrCodeFailed}</Typography>
         <Button onClick={retry} sx={{ color: readableShade(AppColors.orange), textTransform: 'none' }}>
           Retry
         </Button>

@@ -1,7 +1,7 @@
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Switch, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
 import { SessionKeys } from '../../core/session_keys';
 import { showPlainSnackBar } from '../../core/snackbar';
@@ -156,7 +156,12 @@ export function EnableNotifications() {
           <Button
             variant="text"
             onClick={() => void openSettings()}
-            sx={{ color: AppColors.blue, textDecoration: 'underline', textTransform: 'none', fontSize: 15 }}
+            sx={{
+              color: readableShade(AppColors.blue),
+              textDecoration: 'underline',
+              textTransform: 'none',
+              fontSize: 15,
+            }}
           >
             Open System Notification Settings
           </Button>

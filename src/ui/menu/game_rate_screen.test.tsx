@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { SessionKeys } from '../../core/session_keys';
 import { GetGameRatesProvider } from '../../provider/game_rate_provider';
 import { attachSnackHost, fakePlatform, mountedContext, renderApp, snackbars } from '../../test/harness';
@@ -117,7 +117,9 @@ describe('GameRateScreen', () => {
     expect(await shownRates()).toEqual(['Single Digit - 9']);
     answerRates(() => HttpResponse.error());
     await act(() => registry.get(GetGameRatesProvider).getGameRates(mountedContext()));
-    expect(screen.getByText('Error: Failed to fetch games rates.')).toHaveStyle({ color: AppColors.red });
+    expect(screen.getByText('Error: Failed to fetch games rates.')).toHaveStyle({
+      color: readableShade(AppColors.red),
+    });
     expect(screen.queryByRole('list', { name: 'Game rates' })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
 import { gameRateMessages } from '../../data/messages/info';
@@ -22,7 +22,7 @@ export function formatRateValue(value: string): string {
 function Centred({ text, color }: { text: string; color: string }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography sx={{ color, textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ color: readableShade(color), textAlign: 'center' }}>{text}</Typography>
     </Box>
   );
 }

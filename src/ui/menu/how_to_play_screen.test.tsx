@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SEED_HELP_LINKS } from '../../../mock-api/handlers/info';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { SessionKeys } from '../../core/session_keys';
 import { attachSnackHost, fakePlatform, renderApp, snackbars } from '../../test/harness';
 import { answerRecording } from '../../test/requests';
@@ -81,7 +81,7 @@ describe('HowToPlayScreen', () => {
     const seen = answerRecording('get', HELP, respond);
     const app = await openHelp();
     const error = await screen.findByText('Failed to fetch help information.');
-    expect(error).toHaveStyle({ color: AppColors.red });
+    expect(error).toHaveStyle({ color: readableShade(AppColors.red) });
     expect(snackbars()).toEqual(bars);
     await closeAndOpenAgain(app);
     expect(await screen.findByText('Failed to fetch help information.')).toBeInTheDocument();

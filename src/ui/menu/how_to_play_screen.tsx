@@ -1,7 +1,7 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
 import { howToPlayMessages } from '../../data/messages/info';
@@ -53,7 +53,7 @@ function HelpCard({ title, onTap }: { title: string; onTap: () => void }) {
 function Centred({ text, color }: { text: string; color: string }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography sx={{ color, textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ color: readableShade(color), textAlign: 'center' }}>{text}</Typography>
     </Box>
   );
 }

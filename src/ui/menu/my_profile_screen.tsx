@@ -6,7 +6,7 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { useEffect } from 'react';
 import { useWatch as useFormValues } from 'react-hook-form';
 import * as z from 'zod/mini';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { Form, messageFor, rule, useSubmitForm } from '../../core/form';
 import { useViewContext } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
@@ -187,7 +187,7 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
                     onClick={resetForm}
                     sx={{
                       height: 50,
-                      color: AppColors.grey,
+                      color: readableShade(AppColors.grey),
                       borderColor: AppColors.grey,
                       textTransform: 'none',
                       fontSize: 16,
@@ -198,7 +198,9 @@ export function ProfilePage({ name, mobile }: { name: string; mobile: string }) 
                   </Button>
                 </Box>
               ) : (
-                <Typography sx={{ fontStyle: 'italic', color: AppColors.grey, textAlign: 'center' }}>
+                <Typography
+                  sx={{ fontStyle: 'italic', color: readableShade(AppColors.grey), textAlign: 'center' }}
+                >
                   No changes to update
                 </Typography>
               )}

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { config } from '../../config';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
 import { useViewContext } from '../../core/navigator_view';
 import { showCustomSnackBar } from '../../core/snackbar';
@@ -44,13 +44,13 @@ export function ReferAndEarnPage() {
             mt: 2,
             px: 6,
             py: 1.25,
-            bgcolor: AppColors.green,
+            bgcolor: readableShade(AppColors.green),
             color: AppColors.white,
             fontWeight: 600,
             fontSize: 16,
             borderRadius: '12px',
             textTransform: 'none',
-            '&:hover': { bgcolor: AppColors.green },
+            '&:hover': { bgcolor: readableShade(AppColors.green) },
           }}
         >
           Share

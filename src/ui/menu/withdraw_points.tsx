@@ -7,7 +7,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import * as z from 'zod/mini';
 import { config } from '../../config';
-import { AppColors } from '../../core/colors';
+import { AppColors, readableShade } from '../../core/colors';
 import { Form, messageFor, rule, type SubmitForm, useSubmitForm } from '../../core/form';
 import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
@@ -74,7 +74,7 @@ function Waiting({ text }: { text: string }) {
   return (
     <Box sx={centredSx}>
       <CircularProgress sx={{ color: AppColors.orange }} aria-label={text} />
-      <Typography sx={{ color: AppColors.grey }}>{text}</Typography>
+      <Typography sx={{ color: readableShade(AppColors.grey) }}>{text}</Typography>
     </Box>
   );
 }
@@ -85,7 +85,7 @@ function Failed({ icon, text, onRetry }: { icon: ReactNode; text: string; onRetr
       <Box aria-hidden sx={{ color: AppColors.red, fontSize: 56, display: 'flex' }}>
         {icon}
       </Box>
-      <Typography sx={{ color: AppColors.red }}>{text}</Typography>
+      <Typography sx={{ color: readableShade(AppColors.red) }}>{text}</Typography>
       <Box sx={{ width: '60%' }}>
         <OrangeButton label="Retry" onPressed={onRetry} />
       </Box>
@@ -191,7 +191,7 @@ export function WithdrawPoints() {
       <Box sx={centredSx}>
         <AccountBalanceWalletOutlined aria-hidden sx={{ color: AppColors.grey, fontSize: 64 }} />
         <Typography sx={{ ...headingSx, fontSize: 18 }}>No bank account found</Typography>
-        <Typography sx={{ color: AppColors.grey }}>
+        <Typography sx={{ color: readableShade(AppColors.grey) }}>
           Please add your bank account details first to withdraw funds
         </Typography>
         <Box sx={{ alignSelf: 'stretch' }}>
