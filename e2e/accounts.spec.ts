@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, SEED_PLAYER as SEED, setFault, shot, test } from './support';
+import {
+  checkNumber,
+  enterPassword,
+  expect,
+  expectNoSecrets,
+  mobileField,
+  openFromDrawer,
+  SEED_PLAYER as SEED,
+  setFault,
+  shot,
+  storedToken,
+  test,
+} from './support';
 
 // Sign-in end to end against the mock API. The main frame is recognised by its bottom
 // navigation ("Main"); while it is a stand-in, by its "Home" text.
@@ -9,35 +21,6 @@ function mainFrame(page: Page) {
     .getByRole('navigation', { name: 'Main' })
     .or(page.getByText('Home', { exact: true }))
     .first();
-}
-
-function mobileField(page: Page) {
-  return page.getByRole('textbox', { name: 'Mobile number' });
-}
-
-async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('CapacitorStorage.auth_token');
-    return raw ? (JSON.parse(raw) as { v: string }).v : null;
-  });
-}
-
-async function checkNumber(page: Page, mobile: string) {
-  await expect(mobileField(page)).toBeVisible({ timeout: 10_000 });
-  await mobileField(page).fill(mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function enterPassword(page: Page, password: string) {
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-function expectNoSecrets(lines: string[], secrets: (string | null)[]) {
-  for (const secret of secrets) {
-    if (!secret) continue;
-    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
-  }
 }
 
 test('a new number is checked, registered and logged in', async ({ page, consoleLines }) => {
@@ -135,8 +118,7 @@ test('the profile screen changes the password; the drawer logout returns to sign
   signedIn: page,
   consoleLines,
 }) => {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('My Profile', { exact: true }).click();
+  await openFromDrawer(page, 'My Profile');
   await expect(page.getByText('Manage profile')).toBeVisible();
   await expect(page.getByPlaceholder('Name')).toHaveValue('Ravi Kumar');
   await expect(page.getByText('No changes to update')).toBeVisible();
@@ -153,7 +135,7 @@ test('the profile screen changes the password; the drawer logout returns to sign
   await shot(page, 'accounts-10-profile-updated');
   // The drawer is still open under the closed page.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByText('Logout', { exact: true }).click();
+  await openFromDrawer(page, 'Logout');
   await expect(mobileField(page)).toBeVisible();
   expect(await storedToken(page)).toBeNull();
   await checkNumber(page, SEED.mobile);

@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, setFault, shot, test } from './support';
-
-/** The label of the slide that stands in the pager's window. */
-function shownSlide(page: Page) {
-  return page.getByRole('region', { name: 'Banners' }).evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const slides = [...el.querySelectorAll('[aria-roledescription="slide"]')];
-    return slides
-      .find((s) => Math.abs(s.getBoundingClientRect().left - box.left) < 2)
-      ?.getAttribute('aria-label');
-  });
-}
+import { expect, openSignedIn, setFault, shot, shownSlide, test } from './support';
 
 function bannerRequests(page: Page): string[] {
   const seen: string[] = [];

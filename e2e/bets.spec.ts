@@ -1,33 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, setFault, shot, test } from './support';
+import {
+  doubleTapSubmitBet,
+  expect,
+  openGame,
+  openMarket,
+  recordBets,
+  setFault,
+  settled,
+  shot,
+  test,
+  topPage,
+} from './support';
 
 // The bet road at the seed clock (13:30): KARNATAKA DAY opened at 12:30 (close session, seven
 // games), RAJDHANI DAY opens at 15:00 (all twelve).
 const KARNATAKA = { name: 'KARNATAKA DAY', id: '66a0c0ffee00000000000002' };
 const RAJDHANI = { name: 'RAJDHANI DAY', id: '66a0c0ffee00000000000005' };
-
-const page_ = (page: Page) => page.locator('.route-page:not([hidden])');
-
-async function openMarket(page: Page, market: { name: string }) {
-  // The cards settle once the banners and the notice are in.
-  await page.waitForTimeout(500);
-  await page.getByTestId('game-card').filter({ hasText: market.name }).click();
-  await expect(page.getByRole('heading', { name: market.name })).toBeVisible();
-}
-
-async function openGame(page: Page, title: string) {
-  await page_(page).getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/** The bodies of the place-bet requests the page sends, in order. */
-function recordBets(page: Page): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/user/bets/place-bet')) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 const numberField = (page: Page) => page.getByRole('combobox');
 const pointsField = (page: Page) => page.getByPlaceholder(/^(Enter Amount|Point)$/);
@@ -50,22 +38,12 @@ async function openSummary(page: Page) {
   return dialog;
 }
 
-/** Two presses of "Submit Bet" in one task, as a quick double tap can deliver them. */
-async function doubleTapSubmitBet(page: Page) {
-  const submit = page.getByRole('dialog').getByRole('button', { name: 'Submit Bet' });
-  await expect(submit).toBeEnabled();
-  await submit.evaluate((button: HTMLButtonElement) => {
-    button.click();
-    button.click();
-  });
-}
-
 test('the game list offers all twelve games before the open time and the seven close-session games after it', async ({
   signedIn: page,
 }) => {
-  await openMarket(page, RAJDHANI);
+  await openMarket(page, RAJDHANI.name);
   await expect(page.getByText('3:00 PM - 5:00 PM')).toBeVisible();
-  const tiles = page_(page).getByTestId('game-tile');
+  const tiles = topPage(page).getByTestId('game-tile');
   await expect(tiles).toHaveText([
     'Single Ank',
     'Jodi',
@@ -88,8 +66,8 @@ test('the game list offers all twelve games before the open time and the seven c
     .toBe(true);
   await shot(page, 'game-list');
   await page.getByRole('button', { name: 'Back' }).click();
-  await openMarket(page, KARNATAKA);
-  await expect(page_(page).getByTestId('game-tile')).toHaveText([
+  await openMarket(page, KARNATAKA.name);
+  await expect(topPage(page).getByTestId('game-tile')).toHaveText([
     'Single Ank',
     'Single Patti',
     'Double Patti',
@@ -217,7 +195,7 @@ const ROADS: Road[] = [
 for (const road of ROADS) {
   test(`${road.game}: from the tile to the requests sent`, async ({ signedIn: page }) => {
     const sent = recordBets(page);
-    await openMarket(page, road.market);
+    await openMarket(page, road.market.name);
     await openGame(page, road.game);
     await expect(page.getByTestId('session-label')).toHaveText(road.session);
     await expect(page.getByTestId('wallet-badge')).toHaveText('5000');
@@ -246,7 +224,7 @@ for (const road of ROADS) {
     await expect(dialog).toContainText('Before Bid: 5000');
     await expect(dialog).toContainText(`After Bid: ${5000 - road.total}`);
     if (road.game === 'Group Jodi') {
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, 'bet-summary');
     }
     await doubleTapSubmitBet(page);
@@ -268,7 +246,7 @@ test('a refused bid shows the server\'s "msg", then "Failed to place bet"', asyn
     status: 422,
     body: { success: false, msg: 'Digit 7 is closed for today' },
   });
-  await openMarket(page, KARNATAKA);
+  await openMarket(page, KARNATAKA.name);
   await openGame(page, 'Single Ank');
   await addBid(page, '7', '10');
   await openSummary(page);
@@ -283,7 +261,7 @@ test('a total above the balance shows "Insufficient balance!" and "Submit Bet" s
   signedIn: page,
 }) => {
   const sent = recordBets(page);
-  await openMarket(page, RAJDHANI);
+  await openMarket(page, RAJDHANI.name);
   await openGame(page, 'Group Jodi');
   await addBid(page, '12', '700');
   const dialog = await openSummary(page);
@@ -292,7 +270,7 @@ test('a total above the balance shows "Insufficient balance!" and "Submit Bet" s
   await expect(dialog).toContainText('Insufficient balance!');
   const submit = dialog.getByRole('button', { name: 'Submit Bet' });
   await expect(submit).toBeDisabled();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'bet-summary-insufficient');
   await submit.click({ force: true });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -303,7 +281,7 @@ test('a total above the balance shows "Insufficient balance!" and "Submit Bet" s
 
 test('the back key closes the list, then the screen, dropping its bids', async ({ signedIn: page }) => {
   const sent = recordBets(page);
-  await openMarket(page, KARNATAKA);
+  await openMarket(page, KARNATAKA.name);
   await openGame(page, 'Panel Group');
   await addBid(page, '555', '10');
   await numberField(page).click();

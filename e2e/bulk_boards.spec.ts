@@ -1,40 +1,30 @@
 import type { Page } from '@playwright/test';
 import { boardTypeSizes } from '../src/ui/game/bulk_board_sizes.ts';
-import { expect, shot, test } from './support';
+import {
+  doubleTapSubmitBet,
+  expect,
+  openGame,
+  openMarket,
+  recordBets,
+  settled,
+  shot,
+  storeUserId,
+  test,
+  topPage,
+} from './support';
 
 // At the seed clock (13:30) RAJDHANI DAY has not opened: all twelve games are offered.
 const RAJDHANI = { name: 'RAJDHANI DAY', id: '66a0c0ffee00000000000005' };
 
-const page_ = (page: Page) => page.locator('.route-page:not([hidden])');
-
-async function openGame(page: Page, title: string) {
-  await page.waitForTimeout(500);
-  await page.getByTestId('game-card').filter({ hasText: RAJDHANI.name }).click();
-  await expect(page.getByRole('heading', { name: RAJDHANI.name })).toBeVisible();
-  await page_(page).getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-function recordBets(page: Page): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/user/bets/place-bet')) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
-async function doubleTapSubmitBet(page: Page) {
-  const submit = page.getByRole('dialog').getByRole('button', { name: 'Submit Bet' });
-  await expect(submit).toBeEnabled();
-  await submit.evaluate((button: HTMLButtonElement) => {
-    button.click();
-    button.click();
-  });
+/** A game of RAJDHANI DAY, from home. */
+async function openRajdhaniGame(page: Page, title: string) {
+  await openMarket(page, RAJDHANI.name);
+  await openGame(page, title);
 }
 
 test('half sangam: bids of both modes in one list, one request each', async ({ signedIn: page }) => {
   const bodies = recordBets(page);
-  await openGame(page, 'Half Sangam');
+  await openRajdhaniGame(page, 'Half Sangam');
   await page.getByPlaceholder('Enter Single').fill('5');
   await page.getByPlaceholder('Enter Pana').fill('123');
   await page.getByPlaceholder('Enter Points').fill('100');
@@ -57,7 +47,7 @@ test('half sangam: bids of both modes in one list, one request each', async ({ s
 
 test('full sangam: one bid of two pannas', async ({ signedIn: page }) => {
   const bodies = recordBets(page);
-  await openGame(page, 'Full Sangam');
+  await openRajdhaniGame(page, 'Full Sangam');
   const [open, close] = [
     page.getByPlaceholder('Enter Pana').first(),
     page.getByPlaceholder('Enter Pana').last(),
@@ -82,10 +72,8 @@ for (const board of boards) {
   test(`${board.game}: from the chips to the request body`, async ({ signedIn: page }) => {
     const bodies = recordBets(page);
     // The jodi board sends the stored player's id, which sign-in keeps.
-    await page.evaluate(() =>
-      localStorage.setItem('CapacitorStorage.user_id', JSON.stringify({ t: 's', v: 'seed-user-ravi' })),
-    );
-    await openGame(page, board.game);
+    await storeUserId(page, 'seed-user-ravi');
+    await openRajdhaniGame(page, board.game);
     const tile = (n: string) => page.getByRole('button', { name: `Number ${n}`, exact: true });
     await page.getByRole('button', { name: 'SUBMIT BID' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Submit Bet' }).click();
@@ -107,11 +95,13 @@ for (const board of boards) {
     await page.getByRole('button', { name: 'SUBMIT BID' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     // The dialog fades in.
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, `${slug}_summary`);
+    // Both taps are handled before the first answer comes: a second request would have left by then.
+    const answered = page.waitForResponse((r) => r.url().endsWith('/user/bets/place-bet'));
     await doubleTapSubmitBet(page);
     await expect.poll(() => bodies.length).toBe(1);
-    await page.waitForTimeout(300);
+    await answered;
     expect(bodies).toHaveLength(1);
     const body = bodies[0] as Record<string, unknown>;
     if (board.type === 'BULK_JODI')
@@ -128,7 +118,7 @@ for (const board of boards) {
 }
 
 test('taps by touch leave the focus where it was and still set the points', async ({ signedIn: page }) => {
-  await openGame(page, 'Bulk SP');
+  await openRajdhaniGame(page, 'Bulk SP');
   const focused = () => page.evaluate(() => document.activeElement?.tagName);
   await page.getByRole('button', { name: '₹ 5', exact: true }).tap();
   await page.getByRole('button', { name: 'Number 128', exact: true }).tap();
@@ -149,7 +139,7 @@ const PHONES = [
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (page: Page, testId: string) =>
-  (await page_(page).getByTestId(testId).boundingBox()) as Box;
+  (await topPage(page).getByTestId(testId).boundingBox()) as Box;
 const buttonBox = async (page: Page, name: string) =>
   (await page.getByRole('button', { name, exact: true }).boundingBox()) as Box;
 
@@ -162,7 +152,7 @@ const labelLines = (page: Page, name: string) =>
   });
 
 async function addSangamBid(page: Page, texts: readonly [string, string, string]) {
-  const [first, second] = await page_(page).locator('input[placeholder^="Enter"]').all();
+  const [first, second] = await topPage(page).locator('input[placeholder^="Enter"]').all();
   await first.fill(texts[0]);
   await second.fill(texts[1]);
   await page.getByPlaceholder('Enter Points').fill(texts[2]);
@@ -180,10 +170,10 @@ for (const phone of PHONES) {
       signedIn: page,
     }) => {
       await page.setViewportSize({ width: phone.width, height: phone.height });
-      await openGame(page, sangam.game);
+      await openRajdhaniGame(page, sangam.game);
       const rowBox = await box(page, 'add-row');
       const add = await buttonBox(page, 'ADD BID');
-      const list = page_(page).getByRole('list', { name: 'Bids' });
+      const list = topPage(page).getByRole('list', { name: 'Bids' });
       const tableHeight = phone.height * 0.3;
       expect((await list.boundingBox())?.height).toBeCloseTo(tableHeight, 0);
       if (sangam.game === 'Half Sangam') {
@@ -236,13 +226,13 @@ for (const phone of PHONES) {
       signedIn: page,
     }) => {
       await page.setViewportSize({ width: phone.width, height: phone.height });
-      await openGame(page, board.game);
+      await openRajdhaniGame(page, board.game);
       const chip = page.getByRole('button', { name: '₹ 20', exact: true });
       const fontSize = await chip.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
       expect(fontSize).toBe(boardTypeSizes(phone.width, board.scale).chip);
       await chip.click();
       const panel = await box(page, 'chips-panel');
-      const scroller = page_(page).getByTestId('board-scroll');
+      const scroller = topPage(page).getByTestId('board-scroll');
       for (const n of board.tiles)
         await page.getByRole('button', { name: `Number ${n}`, exact: true }).click();
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -256,7 +246,7 @@ for (const phone of PHONES) {
       await shot(page, `${board.slug}_layout${phone.suffix}`);
       await page.getByRole('button', { name: 'SUBMIT BID' }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await shot(page, `${board.slug}_summary${phone.suffix}`);
     });
   }

@@ -1,70 +1,54 @@
-import type { Page, Request } from '@playwright/test';
-import { expect, pressBack, SEED_PLAYER, setFault, shot, test } from './support';
+import type { Page } from '@playwright/test';
+import {
+  addPayment,
+  expect,
+  openFromDrawer,
+  pressBack,
+  requestsTo,
+  SEED_PLAYER,
+  setFault,
+  shot,
+  switchDepositMethod,
+  test,
+  topPage,
+} from './support';
 
 // The deposit roads at phone size: the manual deposit by QR code, and a gateway payment through
 // the mock API's own payment page, each from the drawer's "Add Fund" to the new main frame.
 
 const SEED_BALANCE = 5000;
 
-async function switchMethod(page: Page, active: string | null): Promise<void> {
-  const res = await page.request.post('/api/v1/__mock/deposit/app-config', { data: { active } });
-  expect(res.ok()).toBeTruthy();
-}
-
-/** The top page only: the pages below it stay mounted but hidden. */
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-
 async function openDepositEntry(page: Page): Promise<void> {
-  // The drawer is still open under a page popped back to.
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Add Fund', exact: true })
-    .click();
-  await expect(top(page).getByText('Deposite Coins', { exact: true })).toBeVisible();
-  await expect(top(page).getByTestId('deposit-balance')).toHaveText(`Balance : ${SEED_BALANCE}`);
+  await openFromDrawer(page, 'Add Fund');
+  await expect(topPage(page).getByText('Deposite Coins', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByTestId('deposit-balance')).toHaveText(`Balance : ${SEED_BALANCE}`);
 }
-
-async function addPayment(page: Page, amount: string): Promise<void> {
-  await top(page).getByPlaceholder('Enter Amount').fill(amount);
-  await top(page).getByRole('button', { name: 'ADD PAYMENT' }).click();
-}
-
-const posts = (page: Page, path: string) => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${path}`)
-      seen.push(request);
-  });
-  return seen;
-};
 
 /** The main frame on "Home" with the given balance on its wallet chip. */
 async function expectHomeWith(page: Page, balance: number): Promise<void> {
-  await expect(top(page).getByRole('heading', { name: 'Kovari' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: `Wallet ${balance}` })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Kovari' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: `Wallet ${balance}` })).toBeVisible();
 }
 
 test('a manual deposit: amount, QR code, transaction id, then a new main frame', async ({
   signedIn: page,
 }) => {
-  await switchMethod(page, 'MANUAL');
-  const creates = posts(page, '/users/deposit/manual/create');
+  await switchDepositMethod(page, 'MANUAL');
+  const creates = requestsTo(page, 'POST', '/users/deposit/manual/create');
   await openDepositEntry(page);
   await addPayment(page, '99');
-  await expect(top(page).getByText('⚠️ Amount must be at least 100')).toBeVisible();
+  await expect(topPage(page).getByText('⚠️ Amount must be at least 100')).toBeVisible();
   await addPayment(page, '500');
 
-  await expect(top(page).getByRole('img', { name: 'Payment QR code' })).toBeVisible();
-  await expect(top(page).getByPlaceholder('Enter Amount')).toHaveValue('500');
+  await expect(topPage(page).getByRole('img', { name: 'Payment QR code' })).toBeVisible();
+  await expect(topPage(page).getByPlaceholder('Enter Amount')).toHaveValue('500');
   await expect(
-    top(page).getByText('Please pay Payment using QR code and send the scresnshot to Admin'),
+    topPage(page).getByText('Please pay Payment using QR code and send the scresnshot to Admin'),
   ).toBeVisible();
-  await top(page).getByPlaceholder('Enter Transaction Id').fill('UTR4120097');
+  await topPage(page).getByPlaceholder('Enter Transaction Id').fill('UTR4120097');
   await shot(page, 'deposit-qr');
 
-  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('snackbar')).toHaveText('Deposite points submitted Successfully');
   await expectHomeWith(page, SEED_BALANCE);
   expect(creates.map((r) => r.postData())).toEqual(['{"transaction_id":"UTR4120097","amount":500}']);
@@ -77,13 +61,13 @@ test('a gateway deposit: the payment page in a new tab, then the fund added and 
   await openDepositEntry(page);
   await shot(page, 'deposit-entry');
   await addPayment(page, '750');
-  await expect(top(page).getByPlaceholder('Name')).toHaveValue(SEED_PLAYER.name);
-  await expect(top(page).getByPlaceholder('Phone')).toHaveValue(SEED_PLAYER.mobile);
-  await expect(top(page).getByPlaceholder('Enter Amount')).toHaveValue('750');
+  await expect(topPage(page).getByPlaceholder('Name')).toHaveValue(SEED_PLAYER.name);
+  await expect(topPage(page).getByPlaceholder('Phone')).toHaveValue(SEED_PLAYER.mobile);
+  await expect(topPage(page).getByPlaceholder('Enter Amount')).toHaveValue('750');
   await shot(page, 'deposit-gateway');
 
   const payPage = page.waitForEvent('popup');
-  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
   const gateway = await payPage;
   await expect(gateway.getByText('₹750')).toBeVisible();
   await expect(gateway.getByTestId('order-id')).toHaveText(/^ORD\d+$/);
@@ -114,12 +98,12 @@ test('a payment URL with a leading blank and a tab in its scheme opens in a new 
   await openDepositEntry(page);
   await addPayment(page, '300');
   const payPage = page.waitForEvent('popup');
-  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
   const gateway = await payPage;
   await expect(gateway.getByText('₹300')).toBeVisible();
   expect(await gateway.evaluate(() => window.opener)).toBeNull();
   // The app's own tab still holds the app.
-  await expect(top(page).getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'SUBMIT' })).toBeVisible();
   await gateway.getByRole('button', { name: 'Pay' }).click();
   await gateway.close();
   await expect(page.getByTestId('snackbar')).toHaveText('Your Fund is added Successfully..!!', {
@@ -147,12 +131,12 @@ test('an empty "upi_intent" launches nothing and says "Payment URL not available
       ],
     },
   });
-  const statusChecks = posts(page, '/deposit/pg/status');
+  const statusChecks = requestsTo(page, 'POST', '/deposit/pg/status');
   let popups = 0;
   page.on('popup', () => popups++);
   await openDepositEntry(page);
   await addPayment(page, '500');
-  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('snackbar')).toHaveText('Payment URL not available');
   // The order id came, so its status is still asked for.
   await expect.poll(() => statusChecks.length).toBeGreaterThan(0);
@@ -160,25 +144,25 @@ test('an empty "upi_intent" launches nothing and says "Payment URL not available
 });
 
 test('a double tap on each "SUBMIT" sends one request', async ({ signedIn: page }) => {
-  const payments = posts(page, '/deposit/pg');
+  const payments = requestsTo(page, 'POST', '/deposit/pg');
   await setFault(page, 'post', '/deposit/pg', { kind: 'delay', ms: 600 });
   await openDepositEntry(page);
   await addPayment(page, '300');
-  await top(page).getByRole('button', { name: 'SUBMIT' }).dblclick();
-  await expect(top(page).getByText('Processing...')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).dblclick();
+  await expect(topPage(page).getByText('Processing...')).toBeVisible();
   await shot(page, 'deposit-gateway-processing');
-  await expect(top(page).getByRole('button', { name: 'SUBMIT' })).toBeVisible({ timeout: 10_000 });
+  await expect(topPage(page).getByRole('button', { name: 'SUBMIT' })).toBeVisible({ timeout: 10_000 });
   expect(payments).toHaveLength(1);
 
   await pressBack(page);
   await pressBack(page);
-  await switchMethod(page, 'MANUAL');
-  const creates = posts(page, '/users/deposit/manual/create');
+  await switchDepositMethod(page, 'MANUAL');
+  const creates = requestsTo(page, 'POST', '/users/deposit/manual/create');
   await setFault(page, 'post', '/users/deposit/manual/create', { kind: 'delay', ms: 600 });
   await openDepositEntry(page);
   await addPayment(page, '300');
-  await top(page).getByPlaceholder('Enter Transaction Id').fill('UTR1');
-  await top(page).getByRole('button', { name: 'SUBMIT' }).dblclick();
+  await topPage(page).getByPlaceholder('Enter Transaction Id').fill('UTR1');
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).dblclick();
   await expectHomeWith(page, SEED_BALANCE);
   expect(creates).toHaveLength(1);
 });

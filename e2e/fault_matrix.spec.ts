@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { FAULT_KINDS, type FaultKind, type FaultRow, MATRIX_TEXTS, type Reaction } from './fault_rows/row';
 import { expect, openSignedIn, SEED_CLOCK, setFault, test } from './support';
 
@@ -104,13 +104,22 @@ const SPINNERS = '[role="progressbar"]:visible, [aria-busy="true"]:visible';
 const AFTER_401_MS = 5000;
 const MOST_AFTER_401 = 10;
 
-/** When each request to the API was sent, and when the row's endpoint first answered 401. */
+/**
+ * When each request to the API was sent, when the row's endpoint first answered 401, and how many
+ * of the row's requests are still waiting for their answer.
+ */
 function watchRequests(page: Page, row: FaultRow) {
-  const watch = { sent: [] as number[], refusedAt: null as number | null };
+  const watch = { sent: [] as number[], refusedAt: null as number | null, open: 0 };
   const isRow = requestOf(row);
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/api/v1/')) watch.sent.push(Date.now());
+    if (isRow(request)) watch.open++;
   });
+  const ended = (request: Request) => {
+    if (isRow(request)) watch.open--;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   page.on('response', (answer) => {
     if (watch.refusedAt === null && answer.status() === 401 && isRow(answer.request()))
       watch.refusedAt = Date.now();
@@ -174,8 +183,14 @@ test.describe('fault matrix', () => {
         });
 
         if ('silent' in reaction) {
-          // A bar that comes late still counts.
-          await page.waitForTimeout(800);
+          // A bar comes once the row's answer has been handled: wait for every request of the row to
+          // end (one still open at the deadline can bring none in time), then for two drawn frames.
+          await expect
+            .poll(() => requests.open === 0 || Date.now() >= deadline, { timeout: remaining() + 1000 })
+            .toBe(true);
+          await page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
           const failures = (await barsSeen(page)).filter((bar) => FAILURE_COLOURS.includes(bar.color));
           soft(failures, '[reaction] no failure bar').toEqual([]);
         }
@@ -183,6 +198,7 @@ test.describe('fault matrix', () => {
         if (kind === 'unauthorized') {
           await expect.poll(() => requests.refusedAt, '[road] the endpoint answered 401').not.toBeNull();
           const from = requests.refusedAt ?? 0;
+          // The counting window itself: a session that keeps ending sends hundreds within it.
           await page.waitForTimeout(Math.max(0, from + AFTER_401_MS - Date.now()));
           soft(
             requests.sent.filter((at) => at > from).length,

@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, setFault, shot, test } from './support';
+import {
+  addPayment,
+  expect,
+  openTab,
+  openWalletTile,
+  pressBack,
+  setFault,
+  shot,
+  storeUserId,
+  switchDepositMethod,
+  test,
+  topPage,
+} from './support';
 
 // How the funds screens read and fit: text on orange and orange text against white at 4.5:1, and
 // the smallest phone players use showing the wallet, the withdrawal title and the terms' way out.
-
-const SEED_PLAYER_ID = '65f1a2b3c4d5e6f708091a2b';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 
 /** The contrast of an element's text against what shows behind it, see-through layers blended. */
 function contrast(locator: Locator): Promise<number> {
@@ -38,19 +46,16 @@ function contrast(locator: Locator): Promise<number> {
 }
 
 async function openDeposit(page: Page, active: string) {
-  const res = await page.request.post('/api/v1/__mock/deposit/app-config', { data: { active } });
-  expect(res.ok()).toBeTruthy();
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
-  await top(page).getByRole('button', { name: 'Add Funds', exact: true }).click();
-  await top(page).getByPlaceholder('Enter Amount').fill('500');
-  await top(page).getByRole('button', { name: 'ADD PAYMENT' }).click();
+  await switchDepositMethod(page, active);
+  await openWalletTile(page, 'Add Funds');
+  await addPayment(page, '500');
 }
 
 test("the deposit screens' orange controls read at 4.5:1", async ({ signedIn: page }) => {
   // First the QR code's "Retry", before the gateway screen has loaded any code.
   await setFault(page, 'get', '/users/qr/active', { kind: 'status', status: 500, body: {} });
   await openDeposit(page, 'MANUAL');
-  const retry = top(page).getByRole('button', { name: 'Retry' });
+  const retry = topPage(page).getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   expect(await contrast(retry)).toBeGreaterThanOrEqual(4.5);
   await pressBack(page);
@@ -59,10 +64,10 @@ test("the deposit screens' orange controls read at 4.5:1", async ({ signedIn: pa
   // The payment start never answers while the bar is looked at.
   await page.route('**/api/v1/deposit/pg', () => {});
   await openDeposit(page, 'Norapay');
-  const submit = top(page).getByRole('button', { name: 'SUBMIT' });
+  const submit = topPage(page).getByRole('button', { name: 'SUBMIT' });
   expect(await contrast(submit)).toBeGreaterThanOrEqual(4.5);
   await submit.click();
-  const processing = top(page).getByText('Processing...');
+  const processing = topPage(page).getByText('Processing...');
   await expect(processing).toBeVisible();
   expect(await contrast(processing)).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'funds-gateway-processing');
@@ -74,21 +79,18 @@ test.describe('on the smallest phone', () => {
   test('the wallet\'s tiles clear the bottom bar, the withdrawal title is whole, the terms\' "OK" is in view', async ({
     signedIn: page,
   }) => {
-    await page.evaluate(
-      (v) => localStorage.setItem('CapacitorStorage.user_id', JSON.stringify({ t: 's', v })),
-      SEED_PLAYER_ID,
-    );
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
-    const tiles = top(page).getByRole('navigation', { name: 'Wallet' }).getByRole('button');
+    await storeUserId(page);
+    await openTab(page, 'Funds');
+    const tiles = topPage(page).getByRole('navigation', { name: 'Wallet' }).getByRole('button');
     await expect(tiles).toHaveCount(6);
-    const barTop = (await top(page).getByRole('navigation', { name: 'Main' }).boundingBox())?.y ?? 0;
+    const barTop = (await topPage(page).getByRole('navigation', { name: 'Main' }).boundingBox())?.y ?? 0;
     for (const tile of await tiles.all()) {
       const box = await tile.boundingBox();
       expect((box?.y ?? Number.POSITIVE_INFINITY) + (box?.height ?? 0)).toBeLessThanOrEqual(barTop);
     }
     await shot(page, 'funds-wallet-320');
 
-    await top(page).getByRole('button', { name: 'Withdraw Funds', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Withdraw Funds', exact: true }).click();
     const notice = page.getByRole('dialog');
     const ok = notice.getByRole('button', { name: 'OK' });
     await expect(ok).toBeInViewport({ ratio: 1 });
@@ -97,7 +99,7 @@ test.describe('on the smallest phone', () => {
     await expect(notice).toBeHidden();
 
     // Every line of the title inside the bar's title box (a glyph's own margin aside).
-    const title = top(page).getByRole('heading', { name: 'Withdraw Coins', level: 1 });
+    const title = topPage(page).getByRole('heading', { name: 'Withdraw Coins', level: 1 });
     const linesOutside = await title.evaluate((el) => {
       const box = el.getBoundingClientRect();
       const text = document.createRange();

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { drawer, tab, walletTile } from './fault_rows/history';
-import { expect, SEED_PLAYER, setFault, shot, test } from './support';
+import {
+  expect,
+  openFromDrawer,
+  openTab,
+  openWalletTile,
+  SEED_PLAYER,
+  setFault,
+  shot,
+  test,
+  topPage,
+} from './support';
 
 // The five histories from their entry points, with the seeded rows, empty and failing.
 
@@ -24,7 +33,7 @@ const HISTORIES: History[] = [
     name: 'bids',
     path: '/users/bets/history',
     title: 'Bid History',
-    open: tab('My Bids'),
+    open: (page) => openTab(page, 'My Bids'),
     empty: { success: 1, bets: [], pagination: { page: 1, limit: 10, total: 0, pages: 0 } },
     emptyTitle: 'No bids found',
     errorText: 'Failed to load bid history. Please try again.',
@@ -34,7 +43,7 @@ const HISTORIES: History[] = [
     name: 'passbook',
     path: '/users/transactions/all',
     title: 'Transaction History',
-    open: tab('Passbook'),
+    open: (page) => openTab(page, 'Passbook'),
     empty: { success: 1, transactions: [] },
     emptyTitle: 'No transactions found',
     errorText: 'Failed to load transaction history. Please try again.',
@@ -44,7 +53,7 @@ const HISTORIES: History[] = [
     name: 'winnings',
     path: '/users/user/winning/history',
     title: 'Winning History',
-    open: drawer('Winning History'),
+    open: (page) => openFromDrawer(page, 'Winning History'),
     empty: { success: 1, data: [] },
     emptyTitle: 'No winning history found',
     errorText: 'Failed to load winning history. Please try again.',
@@ -54,7 +63,7 @@ const HISTORIES: History[] = [
     name: 'deposits',
     path: '/users/deposit/history',
     title: 'Fund History',
-    open: drawer('Fund History'),
+    open: (page) => openFromDrawer(page, 'Fund History'),
     empty: { success: true, message: '', deposits: [] },
     emptyTitle: 'No fund history found',
     errorText: 'Failed to load fund history. Please try again.',
@@ -64,7 +73,7 @@ const HISTORIES: History[] = [
     name: 'withdrawals',
     path: '/users/withdraw/history',
     title: 'Withdraw Requests',
-    open: walletTile('Withdraw Status'),
+    open: (page) => openWalletTile(page, 'Withdraw Status'),
     empty: { success: 1, msg: '', data: [] },
     emptyTitle: 'No withdrawal requests',
     errorText: 'Failed to load withdrawal requests. Please try again.',
@@ -73,8 +82,7 @@ const HISTORIES: History[] = [
 ];
 
 const rows = (page: Page) => page.getByTestId('history-row');
-const heading = (page: Page, title: string) =>
-  page.locator('.route-page:not([hidden])').getByRole('heading', { name: title });
+const heading = (page: Page, title: string) => topPage(page).getByRole('heading', { name: title });
 
 for (const h of HISTORIES) {
   test(`${h.name}: lists the seeded rows, built as they scroll into view`, async ({ signedIn: page }) => {
@@ -93,7 +101,7 @@ for (const h of HISTORIES) {
     await h.open(page);
     await expect(page.getByText(h.emptyTitle)).toBeVisible();
     await setFault(page, 'get', h.path, { kind: 'delay', ms: 0 });
-    await page.locator('.route-page:not([hidden])').getByRole('button', { name: 'Refresh' }).last().click();
+    await topPage(page).getByRole('button', { name: 'Refresh' }).last().click();
     await expect(rows(page).first()).toBeVisible();
   });
 
@@ -105,7 +113,7 @@ for (const h of HISTORIES) {
     await expect(page.getByText('Ledger is busy')).toBeVisible();
     await expect(page.getByText(h.emptyTitle)).toBeVisible();
     await setFault(page, 'get', h.path, { kind: 'malformed', status: 502 });
-    await page.locator('.route-page:not([hidden])').getByRole('button', { name: 'Refresh' }).last().click();
+    await topPage(page).getByRole('button', { name: 'Refresh' }).last().click();
     await expect(page.getByText(h.errorText)).toBeVisible();
     await shot(page, `history-${h.name}-error`);
     await setFault(page, 'get', h.path, { kind: 'delay', ms: 0 });
@@ -115,7 +123,7 @@ for (const h of HISTORIES) {
 }
 
 test('the long bid list scrolls to its oldest bid', async ({ signedIn: page }) => {
-  await tab('My Bids')(page);
+  await openTab(page, 'My Bids');
   const list = page.getByTestId('history-list');
   await expect(rows(page).first()).toBeVisible();
   const scroller = list.locator('xpath=ancestor::div[contains(@class,"kv-refresh__scroll")]');
@@ -134,7 +142,7 @@ test('the long bid list scrolls to its oldest bid', async ({ signedIn: page }) =
 });
 
 test('pulling the passbook down loads it again', async ({ signedIn: page }) => {
-  await tab('Passbook')(page);
+  await openTab(page, 'Passbook');
   await expect(rows(page).first()).toBeVisible();
   await page.request.post('/api/v1/user/bets/place-bet', {
     headers: { Authorization: `Bearer ${SEED_PLAYER.token}` },
@@ -159,12 +167,12 @@ test('a placed bid shows first in the bid history and the passbook', async ({ si
     data: { gameId: KARNATAKA, gameType: 'SINGLE_ANK', number: '7', amount: 40 },
   });
   expect(placed.ok()).toBeTruthy();
-  await tab('My Bids')(page);
+  await openTab(page, 'My Bids');
   const bid = rows(page).first();
   await expect(bid).toContainText('KARNATAKA DAY');
   await expect(bid).toContainText(/SINGLE_ANK.*Digit7.*Points40.*Pending/);
   await expect(bid.getByTestId('bet-status')).toHaveCSS('color', 'rgb(33, 150, 243)');
-  await tab('Passbook')(page);
+  await openTab(page, 'Passbook');
   const line = rows(page).first();
   await expect(line).toContainText('-₹40');
   await expect(line).toContainText('Bet placed on KARNATAKA DAY - SINGLE_ANK 7');
@@ -172,22 +180,22 @@ test('a placed bid shows first in the bid history and the passbook', async ({ si
 });
 
 test('the tabs keep the main frame rules: built when chosen, back goes Home', async ({ signedIn: page }) => {
-  await tab('My Bids')(page);
+  await openTab(page, 'My Bids');
   await expect(heading(page, 'Bid History')).toBeVisible();
-  await tab('Passbook')(page);
+  await openTab(page, 'Passbook');
   await expect(heading(page, 'Transaction History')).toBeVisible();
   // Only the chosen tab exists.
   await expect(page.getByRole('heading', { name: 'Bid History' })).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
   // The back arrow opens a new main frame on Home.
-  await tab('My Bids')(page);
+  await openTab(page, 'My Bids');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
 });
 
 test('the wallet tiles open the deposit and winning histories too', async ({ signedIn: page }) => {
-  await walletTile('Deposite Status')(page);
+  await openWalletTile(page, 'Deposite Status');
   await expect(heading(page, 'Fund History')).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Winning History' }).click();
@@ -202,14 +210,14 @@ test.describe('on a phone set to Indian time', () => {
     signedIn: page,
   }) => {
     // The newest seeded deposit and withdrawal were written as 2026-03-02T11:00Z and 2026-03-01T13:23Z.
-    await drawer('Fund History')(page);
+    await openFromDrawer(page, 'Fund History');
     await expect(rows(page).first()).toContainText('2/3/2026 11:00');
     await page.goBack();
-    await walletTile('Withdraw Status')(page);
+    await openWalletTile(page, 'Withdraw Status');
     await expect(rows(page).first()).toContainText('2026-03-01 • 13:23');
     await page.getByRole('button', { name: 'Back' }).click();
     // The newest bid was created at 06:15Z.
-    await tab('My Bids')(page);
+    await openTab(page, 'My Bids');
     await expect(rows(page).first()).toContainText('11:45 AM');
   });
 });

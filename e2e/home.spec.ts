@@ -1,14 +1,21 @@
-import type { Page } from '@playwright/test';
-import { expect, openSignedIn, setFault, shot, storeSeedSession, test } from './support';
+import {
+  expect,
+  marketCard,
+  openFromDrawer,
+  openSignedIn,
+  openTab,
+  setFault,
+  settled,
+  shot,
+  shownSlide,
+  storeSeedSession,
+  test,
+  topPage,
+} from './support';
 
 const GREEN = 'rgb(46, 125, 50)';
 const RED = 'rgb(211, 47, 47)';
 const GREY = 'rgb(97, 97, 97)';
-
-/** Lets an opening transition (drawer, dialog) finish before a screenshot. */
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
 
 test('the home screen shows its placeholders until the loads are in', async ({ page }) => {
   await setFault(page, 'get', '/games/games', { kind: 'delay', ms: 2500 });
@@ -20,10 +27,6 @@ test('the home screen shows its placeholders until the loads are in', async ({ p
   await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
 });
 
-function card(page: Page, name: string) {
-  return page.getByTestId('game-card').filter({ hasText: name });
-}
-
 test('home shows the markets with their status captions and colours', async ({ signedIn: page }) => {
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
   await expect(page.getByTestId('wallet-chip')).toHaveText('5000');
@@ -32,15 +35,15 @@ test('home shows the markets with their status captions and colours', async ({ s
     ['KARNATAKA DAY', 'Running For Today', 'Play Now', GREEN],
     ['MILAN DAY', 'Running For Today', 'Play Now', GREEN],
   ] as const) {
-    const c = card(page, name);
+    const c = marketCard(page, name);
     await expect(c.getByTestId('status-text')).toHaveText(status);
     await expect(c.getByTestId('status-caption')).toHaveText(caption);
     await expect(c.getByTestId('status-caption')).toHaveCSS('color', colour);
   }
-  await expect(card(page, 'SRIDEVI MORNING').getByTestId('result-text')).toHaveText('128-15-230');
+  await expect(marketCard(page, 'SRIDEVI MORNING').getByTestId('result-text')).toHaveText('128-15-230');
   await shot(page, 'home');
   // The list is built on demand: the last markets appear once scrolled to.
-  const old = card(page, 'OLD CITY');
+  const old = marketCard(page, 'OLD CITY');
   await page.getByTestId('home-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(old.getByTestId('status-text')).toHaveText('Invalid Data');
   await expect(old.getByTestId('status-caption')).toHaveCSS('color', GREY);
@@ -55,12 +58,12 @@ test('a market card of a home left open turns closed at its close time, and its 
   await page.clock.install({ time: new Date('2026-03-04T10:29:00') });
   await storeSeedSession(page);
   await page.goto('/');
-  const morning = card(page, 'SRIDEVI MORNING');
+  const morning = marketCard(page, 'SRIDEVI MORNING');
   await expect(morning.getByTestId('status-caption')).toHaveText('Play Now', { timeout: 15_000 });
   await page.clock.runFor(60_000);
   await expect(morning.getByTestId('status-text')).toHaveText('Closed For Today');
   await expect(morning.getByTestId('status-caption')).toHaveCSS('color', RED);
-  await expect(card(page, 'KARNATAKA DAY').getByTestId('status-caption')).toHaveText('Play Now');
+  await expect(marketCard(page, 'KARNATAKA DAY').getByTestId('status-caption')).toHaveText('Play Now');
   await morning.click();
   await expect(page.getByRole('dialog').getByText('Market Close')).toBeVisible();
 });
@@ -68,36 +71,28 @@ test('a market card of a home left open turns closed at its close time, and its 
 test('a running market opens its game list; a closed one shows "Market Close"', async ({
   signedIn: page,
 }) => {
-  await card(page, 'MILAN DAY').click();
+  await marketCard(page, 'MILAN DAY').click();
   await expect(page.getByRole('heading', { name: 'MILAN DAY' })).toBeVisible();
   await expect(page.getByText('1:00 PM - 3:00 PM')).toBeVisible();
   await shot(page, 'game-list-from-home');
   await page.getByRole('button', { name: 'Back' }).click();
-  await card(page, 'SRIDEVI MORNING').click();
+  await marketCard(page, 'SRIDEVI MORNING').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Market Close')).toBeVisible();
   await expect(dialog.getByText('Betting is already closed for this market')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot(page, 'market-close-dialog');
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toBeHidden();
 });
 
 test('the banners move on every three seconds', async ({ signedIn: page }) => {
-  const slider = page.getByRole('region', { name: 'Banners' });
-  await expect(slider).toBeVisible();
-  const shownSlide = () =>
-    slider.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const slides = [...el.querySelectorAll('[aria-roledescription="slide"]')];
-      const shown = slides.find((s) => Math.abs(s.getBoundingClientRect().left - box.left) < 2);
-      return shown?.getAttribute('aria-label') ?? null;
-    });
-  await expect.poll(shownSlide).toBe('1 of 4');
+  await expect(page.getByRole('region', { name: 'Banners' })).toBeVisible();
+  await expect.poll(() => shownSlide(page)).toBe('1 of 4');
   await page.clock.runFor(3100);
-  await expect.poll(shownSlide).toBe('2 of 4');
+  await expect.poll(() => shownSlide(page)).toBe('2 of 4');
   await page.clock.runFor(3000);
-  await expect.poll(shownSlide).toBe('3 of 4');
+  await expect.poll(() => shownSlide(page)).toBe('3 of 4');
 });
 
 test('the bell shows the unread notices and clears when opened', async ({ signedIn: page }) => {
@@ -116,7 +111,7 @@ test('every drawer item opens its page; "Logout" returns to sign-in', async ({ s
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await expect(menu).toBeVisible();
   await expect(page.getByTestId('drawer-name')).toHaveText('Ravi Kumar');
-  await settle(page);
+  await settled(page);
   await shot(page, 'drawer');
   for (const [item, title] of [
     ['My Profile', 'My Profile'],
@@ -132,9 +127,7 @@ test('every drawer item opens its page; "Logout" returns to sign-in', async ({ s
     ['Share App', 'Share App'],
   ] as const) {
     await menu.getByRole('button', { name: item, exact: true }).click();
-    await expect(
-      page.locator('.route-page:not([hidden])').getByRole('banner').getByText(title, { exact: true }),
-    ).toBeVisible();
+    await expect(topPage(page).getByRole('banner').getByText(title, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(menu).toBeVisible();
   }
@@ -146,8 +139,7 @@ test('every drawer item opens its page; "Logout" returns to sign-in', async ({ s
     page.getByRole('dialog').getByText('Are you sure you want to close Application?'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'NO' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  await openFromDrawer(page, 'Logout');
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeHidden();
   await expect(page.getByText('+91').first()).toBeVisible();
   await shot(page, 'after-logout');
@@ -166,18 +158,16 @@ test('the drawer opens with its whole menu right after the notices close and aft
   // Back closes the drawer first.
   await page.goBack();
   await expect(logout).toBeHidden();
-  const nav = page.getByRole('navigation', { name: 'Main' });
-  await nav.getByRole('button', { name: 'My Bids' }).click();
+  await openTab(page, 'My Bids');
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeHidden();
-  await nav.getByRole('button', { name: 'Home' }).click();
+  await openTab(page, 'Home');
   await openMenu.click();
   await expect(logout).toBeVisible();
   await expect(page.getByTestId('drawer-name')).toHaveText('Ravi Kumar');
 });
 
 test('back on Home asks before closing; back on another tab returns to Home', async ({ signedIn: page }) => {
-  const nav = page.getByRole('navigation', { name: 'Main' });
-  await nav.getByRole('button', { name: 'Passbook' }).click();
+  await openTab(page, 'Passbook');
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
@@ -185,7 +175,7 @@ test('back on Home asks before closing; back on another tab returns to Home', as
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Dear User')).toBeVisible();
   await expect(dialog.getByText('Are you sure you want to close Application?')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot(page, 'exit-dialog');
   await dialog.getByRole('button', { name: 'NO' }).click();
   await expect(dialog).toBeHidden();

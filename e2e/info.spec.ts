@@ -1,24 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED_HELP_LINKS } from '../mock-api/handlers/info.ts';
-import { openChart, openFromDrawer } from './fault_rows/info.ts';
-import { expect, openSignedIn, setFault, shot, test } from './support';
+import {
+  expect,
+  openChart,
+  openFromDrawer,
+  openSignedIn,
+  resetMockApi,
+  setFault,
+  settled,
+  shot,
+  test,
+  topPage,
+} from './support';
 
 // Red digits are drawn in red's darker shade, to read on the table's light grey.
 const RED = 'rgb(211, 47, 47)';
 const BLACK = 'rgb(0, 0, 0)';
 
-/** Lets an opening transition finish before a screenshot. */
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
-
-const shownPage = (page: Page) => page.locator('.route-page:not([hidden])');
-
 /** Back to the page below, waiting until the top page has gone. */
 async function back(page: Page) {
   const pages = page.locator('.route-page');
   const open = await pages.count();
-  await shownPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(pages).toHaveCount(open - 1);
 }
 
@@ -32,13 +35,13 @@ test.describe('chart pages', () => {
     await openFromDrawer(page, 'Charts');
     const cards = page.getByTestId('chart-market');
     await expect(cards.first()).toContainText('SRIDEVI MORNING');
-    await settle(page);
+    await settled(page);
     await shot(page, 'charts');
 
     await openChart(page, 'KALYAN', 'JODI');
-    const jodi = shownPage(page).getByRole('table', { name: 'Jodi chart' });
+    const jodi = topPage(page).getByRole('table', { name: 'Jodi chart' });
     await expect(jodi).toBeVisible();
-    await expect(shownPage(page).getByRole('heading', { name: 'KALYAN MATKA JODI RECORD' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'KALYAN MATKA JODI RECORD' })).toBeVisible();
     // Oldest week first, the year up to the seed clock's, and no row for the market holiday.
     const weeks = jodi.getByRole('rowheader');
     await expect(weeks.first()).toHaveText(/^3\/3\/2025\s*to\s*9\/3\/2025$/);
@@ -57,7 +60,7 @@ test.describe('chart pages', () => {
     await shot(page, 'chart-jodi-412');
 
     // The header row stays in view while the weeks scroll under it.
-    const box = shownPage(page).getByTestId('chart-table-box');
+    const box = topPage(page).getByTestId('chart-table-box');
     const header = jodi.getByRole('columnheader', { name: 'MON' });
     const headerTop = (await header.boundingBox())?.y;
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -67,7 +70,7 @@ test.describe('chart pages', () => {
 
     await back(page);
     await openChart(page, 'MILAN DAY', 'PANEL');
-    const panel = shownPage(page).getByRole('table', { name: 'Panel chart' });
+    const panel = topPage(page).getByRole('table', { name: 'Panel chart' });
     await expect(panel).toBeVisible();
     // Today only the open result is out: its centre is the open digit, its close digits "*".
     const today = panel.getByRole('row').last().getByRole('cell').nth(2);
@@ -81,19 +84,19 @@ test.describe('chart pages', () => {
     await page.setViewportSize({ width: 360, height: 780 });
     await openSignedIn(page);
     await openChart(page, 'SRIDEVI MORNING', 'JODI');
-    const jodi = shownPage(page).getByRole('table', { name: 'Jodi chart' });
+    const jodi = topPage(page).getByRole('table', { name: 'Jodi chart' });
     await expect(jodi.getByRole('columnheader', { name: 'DATE' })).toHaveCSS('font-size', '8px');
     await shot(page, 'chart-jodi-360');
     await back(page);
     await openChart(page, 'SRIDEVI MORNING', 'PANEL');
-    await expect(shownPage(page).getByRole('table', { name: 'Panel chart' })).toBeVisible();
+    await expect(topPage(page).getByRole('table', { name: 'Panel chart' })).toBeVisible();
     await shot(page, 'chart-panel-360');
     // Narrower still, the table scrolls sideways inside the page, the date column staying at the left.
     await page.setViewportSize({ width: 320, height: 700 });
-    const box = shownPage(page).getByTestId('chart-table-box');
+    const box = topPage(page).getByTestId('chart-table-box');
     const [scrollWidth, clientWidth] = await box.evaluate((el) => [el.scrollWidth, el.clientWidth]);
     expect(scrollWidth).toBeGreaterThan(clientWidth);
-    const date = shownPage(page).getByRole('rowheader').first();
+    const date = topPage(page).getByRole('rowheader').first();
     const left = (await date.boundingBox())?.x;
     await box.evaluate((el) => el.scrollTo(el.scrollWidth, 0));
     await expect.poll(async () => (await date.boundingBox())?.x).toBe(left);
@@ -102,10 +105,10 @@ test.describe('chart pages', () => {
 
   test('a market without results, and a chart load that fails and is retried', async ({ signedIn: page }) => {
     await openChart(page, 'OLD CITY', 'JODI');
-    await expect(shownPage(page).getByText('No Data Available for this Market')).toBeVisible();
-    await expect(
-      shownPage(page).getByRole('table', { name: 'Jodi chart' }).getByRole('row').last(),
-    ).toHaveText('No data');
+    await expect(topPage(page).getByText('No Data Available for this Market')).toBeVisible();
+    await expect(topPage(page).getByRole('table', { name: 'Jodi chart' }).getByRole('row').last()).toHaveText(
+      'No data',
+    );
     await shot(page, 'chart-no-data');
     await back(page);
 
@@ -115,16 +118,16 @@ test.describe('chart pages', () => {
       body: { message: 'down' },
     });
     await openChart(page, 'KALYAN', 'PANEL');
-    await expect(shownPage(page).getByText('No chart data available')).toBeVisible();
+    await expect(topPage(page).getByText('No chart data available')).toBeVisible();
     await back(page);
 
     await setFault(page, 'get', '/admin/results/chart/*', { kind: 'malformed', status: 502 });
     await openChart(page, 'KALYAN', 'JODI');
-    await expect(shownPage(page).getByText('Failed to load Chart. Please try again.')).toBeVisible();
+    await expect(topPage(page).getByText('Failed to load Chart. Please try again.')).toBeVisible();
     await shot(page, 'chart-error');
-    await page.request.post('/api/v1/__mock/reset');
-    await shownPage(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(shownPage(page).getByRole('table', { name: 'Jodi chart' })).toBeVisible();
+    await resetMockApi(page);
+    await topPage(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(topPage(page).getByRole('table', { name: 'Jodi chart' })).toBeVisible();
   });
 });
 
@@ -213,20 +216,17 @@ for (const [width, height] of [
     );
     const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
     expect(second?.y).toBeGreaterThanOrEqual((first?.y ?? 0) + (first?.height ?? 0));
-    await settle(page);
+    await settled(page);
     await shot(page, `time-table-long-name-${width}`);
     // The drawer stays open under a page it opened.
     await back(page);
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'Charts', exact: true })
-      .click();
+    await openFromDrawer(page, 'Charts');
     const cards = page.getByTestId('chart-market');
     await expect(cards.first()).toContainText(LONG_NAME.toUpperCase());
     expect(await cut(cards.first().locator('> *'))).toBe(0);
     const [card, next] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(next?.y).toBeGreaterThan((card?.y ?? 0) + (card?.height ?? 0));
-    await settle(page);
+    await settled(page);
     await shot(page, `charts-long-name-${width}`);
   });
 }
@@ -249,10 +249,7 @@ test.describe('notification settings', () => {
     await expect(page.getByText('Notifications disabled')).toBeVisible();
     // The setting is kept for the next visit.
     await back(page);
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'Notification' })
-      .click();
+    await openFromDrawer(page, 'Notification');
     await expect(page.getByRole('switch')).not.toBeChecked();
   });
 

@@ -1,56 +1,26 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEED_SETTINGS } from '../mock-api/handlers/settings.ts';
-import { expect, openSignedIn, SEED_PLAYER, setFault, shot, test } from './support';
+import {
+  doubleTap,
+  expect,
+  logIn,
+  mobileField,
+  openFromDrawer,
+  openSignedIn,
+  register,
+  requestsTo,
+  SEED_PLAYER,
+  setFault,
+  shot,
+  storedToken,
+  test,
+} from './support';
 
 // What must hold whatever the server or the player does: one request per tap, no session kept or
 // reused behind the player's back, no framing, no link made of a server text.
 
-function requestsTo(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname === `/api/v1${path}`)
-      seen.push(request);
-  });
-  return seen;
-}
-
 /** Clicks a button twice within one task, as two very quick taps can. */
-async function doubleClick(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true });
-  await button.waitFor();
-  await button.evaluate((element) => {
-    (element as HTMLElement).click();
-    (element as HTMLElement).click();
-  });
-}
-
-async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('CapacitorStorage.auth_token');
-    return raw ? (JSON.parse(raw) as { v: string }).v : null;
-  });
-}
-
-const mobileField = (page: Page) => page.getByRole('textbox', { name: 'Mobile number' });
-
-async function checkNumber(page: Page, mobile: string) {
-  await mobileField(page).fill(mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function logIn(page: Page, mobile: string, password: string) {
-  await checkNumber(page, mobile);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: item, exact: true })
-    .click();
-}
+const doubleClick = (page: Page, name: string) => doubleTap(page.getByRole('button', { name, exact: true }));
 
 test('every submit sends one request for two clicks in one task', async ({ page }) => {
   const checks = requestsTo(page, 'POST', '/auth/check-mobile');
@@ -69,7 +39,7 @@ test('every submit sends one request for two clicks in one task', async ({ page 
   await page.getByPlaceholder('Password', { exact: true }).fill('4321');
   await doubleClick(page, 'Continue');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  await openDrawerItem(page, 'My Profile');
+  await openFromDrawer(page, 'My Profile');
   await page.getByPlaceholder('New Password').fill('5678');
   await page.getByPlaceholder('Confirm Password').fill('5678');
   await doubleClick(page, 'Update Profile');
@@ -95,22 +65,18 @@ test('a login that ends after the player went back stores no session', async ({ 
 
 test('a tab follows another tab that signs out and in as another player', async ({ page, context }) => {
   await openSignedIn(page);
-  await openDrawerItem(page, 'My Profile');
+  await openFromDrawer(page, 'My Profile');
   await expect(page.getByPlaceholder('Name')).toHaveValue(SEED_PLAYER.name);
   const updates = requestsTo(page, 'PUT', '/users/me');
 
   const other = await context.newPage();
   await other.goto('/');
   await expect(other.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 15_000 });
-  await openDrawerItem(other, 'Logout');
+  await openFromDrawer(other, 'Logout');
   // The first tab ends its session as well, rather than acting with no token.
   await expect(mobileField(page)).toBeVisible({ timeout: 10_000 });
 
-  await checkNumber(other, '7012345678');
-  await other.getByPlaceholder('Name').fill('Asha Devi');
-  await other.getByPlaceholder('Password', { exact: true }).fill('4321');
-  await other.getByPlaceholder('Confirm Password').fill('4321');
-  await other.getByRole('button', { name: 'Continue' }).click();
+  await register(other, '7012345678', 'Asha Devi', '4321');
   // The password screen, not the registration's field still on its way out.
   await expect(other.getByPlaceholder('Confirm Password')).toHaveCount(0);
   await other.getByPlaceholder('Password', { exact: true }).fill('4321');
@@ -119,7 +85,7 @@ test('a tab follows another tab that signs out and in as another player', async 
 
   // And now starts again as the new player: nothing of the first player's screens is left.
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 15_000 });
-  await openDrawerItem(page, 'My Profile');
+  await openFromDrawer(page, 'My Profile');
   await expect(page.getByPlaceholder('Name')).toHaveValue('Asha Devi');
   await shot(page, 'reliability-tab-follows-other-tab');
   expect(updates).toEqual([]);
@@ -132,8 +98,10 @@ test('no other site can frame the app', async ({ page, baseURL }) => {
     expect(answer.headers()['x-frame-options']).toBe('DENY');
   }
   await page.goto('about:blank');
-  await page.setContent(`<iframe src="${baseURL}/" width="400" height="800"></iframe>`);
-  await page.waitForTimeout(1500);
+  // The page's load waits for the frame's own, whether the frame was let in or refused.
+  await page.setContent(`<iframe src="${baseURL}/" width="400" height="800"></iframe>`, {
+    waitUntil: 'load',
+  });
   await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
 });
 

@@ -1,10 +1,9 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, shot, test } from './support';
+import { expect, openFromDrawer, openTab, shot, test, topPage } from './support';
 
 // A screen's code fetched on demand: while it loads its page shows the title bar, and when it
 // cannot be fetched (offline, or gone after a deploy) the failure stays inside that page.
 
-const shownPage = (page: Page) => page.locator('.route-page:not([hidden])');
 const FAILED = 'This page could not be opened.';
 
 /** Every request for the screen's own file, as it goes out. */
@@ -16,16 +15,6 @@ function screenFile(page: Page, file: string) {
   });
   return { pattern, asked };
 }
-
-/** The drawer's item, opening the drawer first unless it is still open (it stays open under its pages). */
-const openFromDrawer = async (page: Page, item: string) => {
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
-  await menu.getByRole('button', { name: item, exact: true }).click();
-};
-
-const openTab = (label: string) => (page: Page) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }).click();
 
 const CASES = [
   {
@@ -41,7 +30,7 @@ const CASES = [
     what: 'a main-frame tab',
     file: 'bid_history_screen',
     title: 'Bid History',
-    open: openTab('My Bids'),
+    open: (page: Page) => openTab(page, 'My Bids'),
     // The frame stays: back returns to its "Home" tab.
     afterBack: (page: Page) => expect(page.getByTestId('game-card').first()).toBeVisible(),
     shown: (page: Page) => expect(page.getByTestId('history-row').first()).toBeVisible(),
@@ -55,7 +44,7 @@ for (const c of CASES) {
     const file = screenFile(page, c.file);
     await page.route(file.pattern, (route) => route.abort('internetdisconnected'));
     await c.open(page);
-    const shown = shownPage(page);
+    const shown = topPage(page);
     await expect(shown.getByText(FAILED)).toBeVisible();
     await expect(shown.getByRole('heading', { name: c.title })).toBeVisible();
     await shot(page, `screen-failed-${c.file}`);
@@ -87,7 +76,7 @@ test('while a screen’s file is on its way, its page shows the title bar and a 
     await route.continue();
   });
   await openFromDrawer(page, 'Time Table');
-  const shown = shownPage(page);
+  const shown = topPage(page);
   await expect(shown.getByRole('heading', { name: 'Time Table' })).toBeVisible();
   await expect(shown.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await shot(page, 'screen-loading');

@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, resetMockApi, SEED_PLAYER, setFault, shot, test } from './support';
+import {
+  expect,
+  logIn,
+  mobileField,
+  openFromDrawer,
+  openMarket,
+  openSignedIn,
+  openTab,
+  resetMockApi,
+  SEED_PLAYER,
+  setFault,
+  shot,
+  test,
+  topPage,
+} from './support';
 
 // A session that the server ends (the profile answers 401) while pages of it are open: whatever
 // page meets the 401, the sign-in screen is left alone, nothing of the old session goes on
@@ -11,27 +25,10 @@ const MOST_REQUESTS = 10;
 
 const UNAUTHORIZED = { kind: 'status', status: 401, body: { success: false, msg: 'Unauthorized' } };
 
-const shown = (page: Page) => page.locator('.route-page:not([hidden])');
-
 async function openFundsTab(page: Page) {
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
+  await openTab(page, 'Funds');
   // Its own wallet badge has loaded the profile before the server ends the session.
   await expect(page.getByTestId('wallet-badge')).toHaveAccessibleName(/^Balance \d+$/);
-}
-
-async function openGameList(page: Page) {
-  // The cards settle once the banners and the notice are in.
-  await page.waitForTimeout(500);
-  await page.getByTestId('game-card').filter({ hasText: 'RAJDHANI DAY' }).click();
-  await expect(page.getByRole('heading', { name: 'RAJDHANI DAY' })).toBeVisible();
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: item, exact: true })
-    .click();
 }
 
 interface Road {
@@ -54,11 +51,11 @@ const ROADS: Road[] = [
         page.getByRole('navigation', { name: 'Wallet' }).getByRole('button', { name: tile }).click(),
     }),
   ),
-  { name: 'a drawer screen', into: (page) => openDrawerItem(page, 'Withdraw Points') },
+  { name: 'a drawer screen', into: (page) => openFromDrawer(page, 'Withdraw Points') },
   {
     name: "a bet screen's wallet badge",
-    before: openGameList,
-    into: (page) => shown(page).getByRole('button', { name: 'Single Ank', exact: true }).click(),
+    before: (page) => openMarket(page, 'RAJDHANI DAY'),
+    into: (page) => topPage(page).getByRole('button', { name: 'Single Ank', exact: true }).click(),
   },
 ];
 
@@ -78,8 +75,8 @@ for (const road of ROADS) {
     await refused;
     const endedAt = Date.now();
 
-    const mobile = page.getByRole('textbox', { name: 'Mobile number' });
-    await expect(mobile).toBeVisible();
+    await expect(mobileField(page)).toBeVisible();
+    // The counting window itself: a session that keeps ending sends hundreds within it.
     await page.waitForTimeout(endedAt + QUIET_MS - Date.now());
     const after = sent.filter((at) => at > endedAt).length;
     expect(after, `requests in the ${QUIET_MS} ms after the 401`).toBeLessThanOrEqual(MOST_REQUESTS);
@@ -88,10 +85,7 @@ for (const road of ROADS) {
 
     // The sign-in screen takes the player's taps, and the next sign-in opens one main frame.
     await resetMockApi(page);
-    await mobile.fill(SEED_PLAYER.mobile);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByPlaceholder('Password', { exact: true }).fill(SEED_PLAYER.password);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await logIn(page, SEED_PLAYER.mobile, SEED_PLAYER.password);
     await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('.route-page')).toHaveCount(1);
     await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(1);

@@ -1,58 +1,32 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED_BANK } from '../mock-api/funds_data.ts';
-import { expect, SEED_CLOCK, SEED_PLAYER, setFault, shot, test } from './support';
+import {
+  doubleTap,
+  expect,
+  expectNoSecrets,
+  openFromDrawer,
+  openTab,
+  requestsTo,
+  SEED_CLOCK,
+  SEED_PLAYER,
+  setFault,
+  setServerClock,
+  settled,
+  shot,
+  storeUserId,
+  test,
+  topPage,
+} from './support';
 
 // The wallet hub, the bank account and the withdrawal request against the mock API. The server's
 // clock is set to the seed clock so the withdrawal hours hold whenever the tests run.
 
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
-
-async function fixServerClock(page: Page) {
-  const res = await page.request.post('/api/v1/__mock/clock', { data: { time: SEED_CLOCK } });
-  expect(res.ok()).toBeTruthy();
-}
-
-/** The id the login stores; the shared sign-in fixture stores only the token. */
-async function storeUserId(page: Page, id: string) {
-  await page.evaluate(
-    (v) => localStorage.setItem('CapacitorStorage.user_id', JSON.stringify({ t: 's', v })),
-    id,
-  );
-}
-
-function shownPage(page: Page): Locator {
-  return page.locator('.route-page:not([hidden])');
-}
-
 function title(page: Page, text: string): Locator {
-  return shownPage(page).getByRole('heading', { name: text, exact: true });
-}
-
-/** Counts the requests of one method and path, as they leave the page. */
-function countRequests(page: Page, method: string, path: string): () => number {
-  let count = 0;
-  page.on('request', (r) => {
-    if (r.method() === method && new URL(r.url()).pathname === `/api/v1${path}`) count++;
-  });
-  return () => count;
-}
-
-/** Two clicks in one task, as a quick double tap can land before the page reacts. */
-async function doubleClick(button: Locator) {
-  await button.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
-}
-
-function expectNothingPrinted(lines: string[], secrets: string[]) {
-  for (const secret of secrets) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  return topPage(page).getByRole('heading', { name: text, exact: true });
 }
 
 async function openWalletTab(page: Page) {
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Funds' }).click();
+  await openTab(page, 'Funds');
   await expect(title(page, 'My Wallet')).toBeVisible();
 }
 
@@ -79,7 +53,7 @@ test('the Funds tab and the home chip show the wallet; each tile opens its page'
 }) => {
   const log = countLog(page);
   await openWalletTab(page);
-  const tiles = shownPage(page).getByRole('navigation', { name: 'Wallet' }).getByRole('button');
+  const tiles = topPage(page).getByRole('navigation', { name: 'Wallet' }).getByRole('button');
   await expect(tiles).toHaveText([
     'Add Funds',
     'Add Bank Details',
@@ -88,10 +62,10 @@ test('the Funds tab and the home chip show the wallet; each tile opens its page'
     'Deposite Status',
     'Withdraw Status',
   ]);
-  await expect(shownPage(page).getByTestId('wallet-badge')).toHaveText('5000');
+  await expect(topPage(page).getByTestId('wallet-badge')).toHaveText('5000');
   // Both counters start, the withdrawal count first.
   await expect.poll(() => log).toEqual(['withdraw', 'deposit']);
-  await settle(page);
+  await settled(page);
   await shot(page, 'wallet');
 
   for (const [tile, pageTitle] of [
@@ -102,8 +76,8 @@ test('the Funds tab and the home chip show the wallet; each tile opens its page'
     ['Deposite Status', 'Fund History'],
     ['Withdraw Status', 'Withdraw Requests'],
   ] as const) {
-    await shownPage(page).getByRole('button', { name: tile, exact: true }).click();
-    await expect(shownPage(page).locator('h1', { hasText: pageTitle })).toBeVisible();
+    await topPage(page).getByRole('button', { name: tile, exact: true }).click();
+    await expect(topPage(page).locator('h1', { hasText: pageTitle })).toBeVisible();
     await page.goBack();
     await expect(title(page, 'My Wallet')).toBeVisible();
   }
@@ -111,7 +85,7 @@ test('the Funds tab and the home chip show the wallet; each tile opens its page'
   expect(log).toEqual(['withdraw', 'deposit']);
 
   // The tab is built anew each time it is chosen, and asks again (home asks for the withdrawal count too).
-  const nav = shownPage(page).getByRole('navigation', { name: 'Main' });
+  const nav = topPage(page).getByRole('navigation', { name: 'Main' });
   await nav.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('game-card').first()).toBeVisible();
   log.length = 0;
@@ -119,16 +93,16 @@ test('the Funds tab and the home chip show the wallet; each tile opens its page'
   await expect.poll(() => log.slice(-2)).toEqual(['withdraw', 'deposit']);
 
   // The back arrow puts a new main frame on Home over the old one, still on Funds.
-  await shownPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
   await expect(page.locator('.route-page[hidden] h1', { hasText: 'My Wallet' })).toHaveCount(1);
 
   // The home chip pushes the same wallet.
-  await expect(shownPage(page).getByTestId('game-card').first()).toBeVisible();
+  await expect(topPage(page).getByTestId('game-card').first()).toBeVisible();
   log.length = 0;
-  await shownPage(page).getByTestId('wallet-chip').click();
+  await topPage(page).getByTestId('wallet-chip').click();
   await expect(title(page, 'My Wallet')).toBeVisible();
-  await expect(shownPage(page).getByRole('button', { name: 'Withdraw Status' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Withdraw Status' })).toBeVisible();
   await expect.poll(() => log.slice(-2)).toEqual(['withdraw', 'deposit']);
 });
 
@@ -147,8 +121,8 @@ test('the seeded player withdraws: terms, account, a new main frame, then the ou
   signedIn: page,
   consoleLines,
 }) => {
-  await fixServerClock(page);
-  await storeUserId(page, SEED_PLAYER._id);
+  await setServerClock(page);
+  await storeUserId(page);
   const pendingCount = async () => {
     const count = await page.request.get('/api/v1/users/withdraw/request-count', {
       headers: { Authorization: `Bearer ${SEED_PLAYER.token}` },
@@ -157,9 +131,9 @@ test('the seeded player withdraws: terms, account, a new main frame, then the ou
   };
   // The seeded history already holds pending requests.
   const pendingBefore = await pendingCount();
-  const posts = countRequests(page, 'POST', '/users/withdraw');
+  const posts = requestsTo(page, 'POST', '/users/withdraw');
   await openWalletTab(page);
-  await shownPage(page).getByRole('button', { name: 'Withdraw Funds' }).click();
+  await topPage(page).getByRole('button', { name: 'Withdraw Funds' }).click();
 
   const notice = page.getByRole('dialog');
   await expect(notice.getByText('Terms & Condition')).toBeVisible();
@@ -169,18 +143,18 @@ test('the seeded player withdraws: terms, account, a new main frame, then the ou
   await expect(notice.getByTestId('terms-text')).toContainText(
     'Withdraw Request Timing Is 10:00 AM To 10:00 PM.',
   );
-  await settle(page);
+  await settled(page);
   await shot(page, 'withdraw-terms');
   // Neither the back key nor a tap beside it closes the notice.
   await page.goBack();
   await page.keyboard.press('Escape');
   await page.mouse.click(8, 8);
-  await settle(page);
+  await settled(page);
   await expect(notice.getByText('Terms & Condition')).toBeVisible();
-  await expect(shownPage(page).locator('h1', { hasText: 'Withdraw Coins' })).toBeVisible();
+  await expect(topPage(page).locator('h1', { hasText: 'Withdraw Coins' })).toBeVisible();
   await closeTerms(page);
 
-  const form = shownPage(page);
+  const form = topPage(page);
   await expect(form.getByRole('textbox', { name: 'A/C Holder Name' })).toHaveValue(
     SEED_BANK.account_holder_name,
   );
@@ -193,19 +167,19 @@ test('the seeded player withdraws: terms, account, a new main frame, then the ou
   await form.getByRole('textbox', { name: 'Enter Points' }).fill('12.5');
   await form.getByRole('button', { name: 'Withdraw' }).click();
   await expect(form.getByText('⚠️ Enter valid number')).toBeVisible();
-  expect(posts()).toBe(0);
-  await settle(page);
+  expect(posts.length).toBe(0);
+  await settled(page);
   await shot(page, 'withdraw-form');
   await form.getByRole('textbox', { name: 'Enter Points' }).fill('500');
 
   await setFault(page, 'post', '/users/withdraw', { kind: 'delay', ms: 800 });
-  await doubleClick(form.getByRole('button', { name: 'Withdraw' }));
+  await doubleTap(form.getByRole('button', { name: 'Withdraw' }));
   // The new main frame comes at once, before the answer.
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
   await expect(page.getByText('Withdraw Coins submitted Successfully')).toBeVisible();
-  expect(posts()).toBe(1);
+  expect(posts.length).toBe(1);
   await shot(page, 'withdraw-submitted');
-  expectNothingPrinted(consoleLines, [SEED_BANK.account_number, SEED_BANK.ifsc_code]);
+  expectNoSecrets(consoleLines, [SEED_BANK.account_number, SEED_BANK.ifsc_code]);
 
   // The request is recorded: the balance went down and the pending count went up.
   const me = await page.request.get('/api/v1/users/me', {
@@ -218,16 +192,16 @@ test('the seeded player withdraws: terms, account, a new main frame, then the ou
 test('the seeded player opens the bank form in Update mode and returns to the withdrawal', async ({
   signedIn: page,
 }) => {
-  await storeUserId(page, SEED_PLAYER._id);
+  await storeUserId(page);
   await openWalletTab(page);
-  await shownPage(page).getByRole('button', { name: 'Add Bank Details' }).click();
-  const form = shownPage(page);
+  await topPage(page).getByRole('button', { name: 'Add Bank Details' }).click();
+  const form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Update Bank A/C Details' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Confirm A/C Number' })).toHaveValue(
     SEED_BANK.account_number,
   );
   await expect(form.getByRole('button', { name: 'Update' })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shot(page, 'bank-update');
   await form.getByRole('textbox', { name: 'A/C Number', exact: true }).fill('50100234567899');
   await form.getByRole('button', { name: 'Update' }).click();
@@ -236,7 +210,7 @@ test('the seeded player opens the bank form in Update mode and returns to the wi
   await form.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Bank Details added Successfully..!!')).toBeVisible();
   await closeTerms(page);
-  await expect(shownPage(page).getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue(
+  await expect(topPage(page).getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue(
     '50100234567899',
   );
 });
@@ -253,7 +227,7 @@ test('a new player adds a bank account, then asks to withdraw more than the wall
   const login = await (
     await page.request.post('/api/v1/auth/login', { data: { mobile, password: '4321' } })
   ).json();
-  await fixServerClock(page);
+  await setServerClock(page);
   await page.clock.install({ time: new Date(SEED_CLOCK) });
   await page.addInitScript(
     ({ token, id }) => {
@@ -266,18 +240,14 @@ test('a new player adds a bank account, then asks to withdraw more than the wall
   );
   await page.goto('/');
   await expect(page.getByTestId('game-card').first()).toBeVisible({ timeout: 15_000 });
-  const bankPosts = countRequests(page, 'POST', '/bank');
+  const bankPosts = requestsTo(page, 'POST', '/bank');
 
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Withdraw Points' })
-    .click();
+  await openFromDrawer(page, 'Withdraw Points');
   await closeTerms(page);
-  await expect(shownPage(page).getByText('No bank account found')).toBeVisible();
-  await shownPage(page).getByRole('button', { name: 'Add Bank Details' }).click();
+  await expect(topPage(page).getByText('No bank account found')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Add Bank Details' }).click();
 
-  const form = shownPage(page);
+  const form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Add Bank A/C Details' })).toBeVisible();
   await form.getByRole('button', { name: 'Submit' }).click();
   for (const message of [
@@ -288,7 +258,7 @@ test('a new player adds a bank account, then asks to withdraw more than the wall
     await expect(form.getByText(message)).toBeVisible();
   }
   await expect(form.getByText('⚠️ Enter the Valid A/C Number')).toHaveCount(2);
-  await settle(page);
+  await settled(page);
   await shot(page, 'bank-add');
   const account = { number: '001234567890', ifsc: 'SBIN0004321' };
   await form.getByRole('textbox', { name: 'A/C Holder Name' }).fill('Asha Devi');
@@ -297,13 +267,13 @@ test('a new player adds a bank account, then asks to withdraw more than the wall
   await form.getByRole('textbox', { name: 'IFSC' }).fill(account.ifsc);
   await form.getByRole('textbox', { name: 'Bank Name' }).fill('State Bank of India');
   await setFault(page, 'post', '/bank', { kind: 'delay', ms: 600 });
-  await doubleClick(form.getByRole('button', { name: 'Submit' }));
+  await doubleTap(form.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('Bank Details added Successfully..!!')).toBeVisible();
-  expect(bankPosts()).toBe(1);
+  expect(bankPosts.length).toBe(1);
 
   // The withdrawal screen follows, with its notice again and the new account.
   await closeTerms(page);
-  const withdraw = shownPage(page);
+  const withdraw = topPage(page);
   await expect(withdraw.getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue(
     account.number,
   );
@@ -312,5 +282,5 @@ test('a new player adds a bank account, then asks to withdraw more than the wall
   await expect(page.getByRole('heading', { name: 'Kovari' })).toBeVisible();
   await expect(page.getByText('Insufficient wallet balance')).toBeVisible();
   await expect(page.getByText('Failed to submit withdraw coins')).toBeVisible({ timeout: 6000 });
-  expectNothingPrinted(consoleLines, [account.number, account.ifsc]);
+  expectNoSecrets(consoleLines, [account.number, account.ifsc]);
 });
