@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
-import { SEED_PLAYER } from '../../mock-api/db.ts';
+import { accountMessages } from '../../src/data/messages/accounts';
+import { checkNumber, logIn, openFromDrawer, register, SEED_PLAYER } from '../support';
 import { type FaultRow, MATRIX_TEXTS } from './row';
 
 // Sign-in roads start on the first sign-in screen; the profile update from the main frame.
 
-const NEW_NUMBER = '7012345678';
-
-async function checkNumber(page: Page, mobile: string) {
-  const field = page.getByRole('textbox', { name: 'Mobile number' });
-  await field.waitFor({ timeout: 10_000 });
-  await field.fill(mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function logIn(page: Page) {
-  await checkNumber(page, SEED_PLAYER.mobile);
-  await page.getByPlaceholder('Password', { exact: true }).fill(SEED_PLAYER.password);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function register(page: Page) {
-  await checkNumber(page, NEW_NUMBER);
-  await page.getByPlaceholder('Name').fill('Asha Devi');
-  await page.getByPlaceholder('Password', { exact: true }).fill('4321');
-  await page.getByPlaceholder('Confirm Password').fill('4321');
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
 async function changePassword(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('My Profile', { exact: true }).click();
+  await openFromDrawer(page, 'My Profile');
   await page.getByPlaceholder('New Password').fill('5678');
   await page.getByPlaceholder('Confirm Password').fill('5678');
   await page.getByRole('button', { name: 'Update Profile' }).click();
@@ -44,14 +21,14 @@ export const rows: FaultRow[] = [
     path: '/auth/check-mobile',
     signedIn: false,
     road: (page) => checkNumber(page, SEED_PLAYER.mobile),
-    reactions: { otherwise: { bar: 'Failed to check mobile number' } },
+    reactions: { otherwise: { bar: accountMessages.mobileCheckFailed.text } },
   },
   {
     name: 'password login',
     method: 'post',
     path: '/auth/login',
     signedIn: false,
-    road: logIn,
+    road: (page) => logIn(page, SEED_PLAYER.mobile, SEED_PLAYER.password),
     reactions: {
       'error-with-msg': { bar: 'Login failed. Please try again.' },
       'error-without-msg': { bar: 'Login failed. Please try again.' },
@@ -69,8 +46,8 @@ export const rows: FaultRow[] = [
     method: 'post',
     path: '/auth/register',
     signedIn: false,
-    road: register,
-    reactions: { otherwise: { bar: 'Registration failed' } },
+    road: (page) => register(page, '7012345678', 'Asha Devi', '4321'),
+    reactions: { otherwise: { bar: accountMessages.registrationFallback } },
   },
   {
     name: 'profile update',

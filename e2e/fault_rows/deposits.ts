@@ -1,72 +1,36 @@
 import type { Page } from '@playwright/test';
-import type { FaultRow } from './row';
+import { SOMETHING_WENT_WRONG } from '../../src/data/messages/bar';
+import { depositMessages } from '../../src/data/messages/deposits';
+import { addPayment, openFromDrawer, switchDepositMethod, topPage } from '../support';
+import { type FaultRow, loadRoadBars } from './row';
 
 // The deposit roads: the entry screen's configuration, the QR-code deposit and the gateway
 // payment with its status checks.
 
-/** The texts the matrix's fault bodies carry ("msg" of the 500; "msg" and "message" of the 401). */
-const MATRIX_MSG = 'The server is resting';
-const MATRIX_UNAUTHORIZED = 'Unauthorized';
-const TIMED_OUT = /^timeout of \d+ms exceeded$/;
-const NOT_AN_OBJECT = /^Expected a JSON object but got/;
-
-async function switchMethod(page: Page, active: string): Promise<void> {
-  await page.request.post('/api/v1/__mock/deposit/app-config', { data: { active } });
-}
-
 /** From the main frame: the drawer's "Add Fund", then "ADD PAYMENT" once the configuration has come. */
-async function addPayment(page: Page, amount = '500'): Promise<void> {
+async function addPaymentOnEntry(page: Page): Promise<void> {
   const configured = page.waitForResponse((r) => r.url().endsWith('/api/v1/deposit/app-config'));
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Add Fund', exact: true })
-    .click();
+  await openFromDrawer(page, 'Add Fund');
   await configured;
-  const entry = page.locator('.route-page:not([hidden])');
-  await entry.getByPlaceholder('Enter Amount').fill(amount);
-  await entry.getByRole('button', { name: 'ADD PAYMENT' }).click();
+  await addPayment(page, '500');
 }
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 
 async function submitManual(page: Page): Promise<void> {
-  await switchMethod(page, 'MANUAL');
-  await addPayment(page);
-  await top(page).getByPlaceholder('Enter Transaction Id').fill('UTR4120097');
-  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await switchDepositMethod(page, 'MANUAL');
+  await addPaymentOnEntry(page);
+  await topPage(page).getByPlaceholder('Enter Transaction Id').fill('UTR4120097');
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
 }
 
 async function submitPayment(page: Page): Promise<void> {
-  await switchMethod(page, 'Norapay');
-  await addPayment(page);
-  await top(page).getByRole('button', { name: 'SUBMIT' }).click();
-}
-
-/** A load on the load road: the server's "msg", its fixed text, the client's own description. */
-function loadBars(otherStatusText: string): FaultRow['reactions'] {
-  return {
-    'error-with-msg': { bar: MATRIX_MSG },
-    'error-without-msg': { bar: 'Something went wrong' },
-    unauthorized: { bar: MATRIX_UNAUTHORIZED },
-    'other-2xx': { bar: otherStatusText },
-    dropped: { bar: 'Network Error' },
-    slow: { bar: TIMED_OUT },
-    otherwise: { bar: NOT_AN_OBJECT },
-  };
+  await switchDepositMethod(page, 'Norapay');
+  await addPaymentOnEntry(page);
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
 }
 
 /** A deposit post: the answer's "message" or "error" only, so a bare "msg" is not read. */
 function postBars(otherStatusText: string): FaultRow['reactions'] {
-  return {
-    'error-with-msg': { bar: 'Something went wrong' },
-    'error-without-msg': { bar: 'Something went wrong' },
-    unauthorized: { bar: MATRIX_UNAUTHORIZED },
-    'other-2xx': { bar: otherStatusText },
-    dropped: { bar: 'Network Error' },
-    slow: { bar: TIMED_OUT },
-    otherwise: { bar: NOT_AN_OBJECT },
-  };
+  return { ...loadRoadBars(otherStatusText), 'error-with-msg': { bar: SOMETHING_WENT_WRONG } };
 }
 
 export const rows: FaultRow[] = [
@@ -74,24 +38,18 @@ export const rows: FaultRow[] = [
     name: 'deposit configuration on the deposit entry',
     method: 'get',
     path: '/deposit/app-config',
-    road: async (page) => {
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page
-        .getByRole('navigation', { name: 'Menu' })
-        .getByRole('button', { name: 'Add Fund', exact: true })
-        .click();
-    },
-    reactions: loadBars('Failed to Fetch Payment Mode'),
+    road: (page) => openFromDrawer(page, 'Add Fund'),
+    reactions: loadRoadBars(depositMessages.paymentModeLoad.otherStatusText),
   },
   {
     name: 'QR codes on the manual deposit',
     method: 'get',
     path: '/users/qr/active',
     road: async (page) => {
-      await switchMethod(page, 'MANUAL');
-      await addPayment(page);
+      await switchDepositMethod(page, 'MANUAL');
+      await addPaymentOnEntry(page);
     },
-    reactions: loadBars('Failed to Fetch QR Code'),
+    reactions: loadRoadBars(depositMessages.qrCodeLoad.otherStatusText),
   },
   {
     name: 'manual deposit request',

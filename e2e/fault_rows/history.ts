@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
+import { SOMETHING_WENT_WRONG } from '../../src/data/messages/bar';
 import { historyMessages } from '../../src/data/messages/history';
+import { openFromDrawer, openTab, openWalletTile } from '../support';
 import type { FaultRow } from './row';
 
 // The five histories. Each failure of the request shows the service's bar over the empty state
 // (the seed clock's first visit has no earlier list); an error answer whose body is not a JSON
 // object shows the error state with "Retry" and no bar.
-
-export function tab(label: string) {
-  return async (page: Page) => {
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label }).click();
-  };
-}
-
-export function drawer(item: string) {
-  return async (page: Page) => {
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: item, exact: true })
-      .click();
-  };
-}
-
-export function walletTile(label: string) {
-  return async (page: Page) => {
-    await tab('Funds')(page);
-    await page.getByRole('button', { name: label }).click();
-  };
-}
 
 type Messages = (typeof historyMessages)[keyof typeof historyMessages];
 
@@ -40,7 +19,7 @@ function historyRow(name: string, path: string, road: (page: Page) => Promise<vo
     reactions: {
       // The server's own text.
       'error-with-msg': { bar: /\S/ },
-      'error-without-msg': { bar: 'Something went wrong' },
+      'error-without-msg': { bar: SOMETHING_WENT_WRONG },
       unauthorized: { bar: /\S/ },
       'other-2xx': { bar: m.bar.otherStatusText },
       // A 200 whose body is not JSON: the reading error's text.
@@ -53,6 +32,9 @@ function historyRow(name: string, path: string, road: (page: Page) => Promise<vo
     },
   };
 }
+
+const tab = (label: string) => (page: Page) => openTab(page, label);
+const drawer = (item: string) => (page: Page) => openFromDrawer(page, item);
 
 export const rows: FaultRow[] = [
   historyRow('bid history on the "My Bids" tab', '/users/bets/history', tab('My Bids'), historyMessages.bids),
@@ -77,7 +59,7 @@ export const rows: FaultRow[] = [
   historyRow(
     'withdrawal requests from the wallet',
     '/users/withdraw/history',
-    walletTile('Withdraw Status'),
+    (page) => openWalletTile(page, 'Withdraw Status'),
     historyMessages.withdrawals,
   ),
 ];

@@ -1,3 +1,4 @@
+import { homeMessages } from '../../src/data/messages/home';
 import { type FaultRow, loadRoadBars } from './row';
 
 // The loads of the main frame and its home screen: opening the app signed in makes every call.
@@ -9,21 +10,21 @@ export const rows: FaultRow[] = [
     method: 'get',
     path: '/games/games',
     road: opened,
-    reactions: loadRoadBars('Failed to fetch Game'),
+    reactions: loadRoadBars(homeMessages.markets.otherStatusText),
   },
   {
     name: 'settings on the main frame and home',
     method: 'get',
     path: '/users/settings/all',
     road: opened,
-    reactions: loadRoadBars('Failed to Fetch Game Settings'),
+    reactions: loadRoadBars(homeMessages.settings.otherStatusText),
   },
   {
     name: 'banners on home',
     method: 'get',
     path: '/users/slider/verified',
     road: opened,
-    reactions: loadRoadBars('Failed to Fetch Image Sliders'),
+    reactions: loadRoadBars(homeMessages.banners.otherStatusText),
   },
   {
     name: 'a banner picture on home',
@@ -38,7 +39,7 @@ export const rows: FaultRow[] = [
     method: 'get',
     path: '/users/withdraw/request-count',
     road: opened,
-    reactions: loadRoadBars('Failed to Fetch Withdraw Count'),
+    reactions: loadRoadBars(homeMessages.pendingWithdrawCount.otherStatusText),
   },
   {
     name: 'notices for the bell on home',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SOMETHING_WENT_WRONG } from '../../src/data/messages/bar';
 
 // One row of the fault matrix: an endpoint, the road that makes the app call it, and what the
 // player must see for each kind of fault. Each feature keeps its rows in a file of its own here,
@@ -65,7 +66,7 @@ export const MATRIX_TEXTS = {
 export function loadRoadBars(otherStatusText: string): FaultRow['reactions'] {
   return {
     'error-with-msg': { bar: MATRIX_TEXTS.msg },
-    'error-without-msg': { bar: 'Something went wrong' },
+    'error-without-msg': { bar: SOMETHING_WENT_WRONG },
     unauthorized: { bar: MATRIX_TEXTS.unauthorized },
     'other-2xx': { bar: otherStatusText },
     dropped: { bar: 'Network Error' },
