@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   addPayment,
   expect,
+  lowestContrast,
   openTab,
   openWalletTile,
   pressBack,
@@ -16,35 +17,6 @@ import {
 // How the funds screens read and fit: text on orange and orange text against white at 4.5:1, and
 // the smallest phone players use showing the wallet, the withdrawal title and the terms' way out.
 
-/** The contrast of an element's text against what shows behind it, see-through layers blended. */
-function contrast(locator: Locator): Promise<number> {
-  return locator.evaluate((el) => {
-    const rgba = (css: string) => {
-      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-      return [r, g, b, a];
-    };
-    const over = (top: number[], below: number[]) =>
-      [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3])).concat(1);
-    const layers: number[][] = [];
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const layer = rgba(getComputedStyle(node).backgroundColor);
-      if (layer[3] > 0) layers.unshift(layer);
-      if (layer[3] === 1) break;
-    }
-    const back = layers.reduce((below, layer) => over(layer, below), [255, 255, 255, 1]);
-    const text = over(rgba(getComputedStyle(el).color), back);
-    const luminance = (c: number[]) => {
-      const [r, g, b] = c.slice(0, 3).map((v) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  });
-}
-
 async function openDeposit(page: Page, active: string) {
   await switchDepositMethod(page, active);
   await openWalletTile(page, 'Add Funds');
@@ -57,7 +29,7 @@ test("the deposit screens' orange controls read at 4.5:1", async ({ signedIn: pa
   await openDeposit(page, 'MANUAL');
   const retry = topPage(page).getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
-  expect(await contrast(retry)).toBeGreaterThanOrEqual(4.5);
+  expect(await lowestContrast(retry)).toBeGreaterThanOrEqual(4.5);
   await pressBack(page);
   await pressBack(page);
 
@@ -65,11 +37,11 @@ test("the deposit screens' orange controls read at 4.5:1", async ({ signedIn: pa
   await page.route('**/api/v1/deposit/pg', () => {});
   await openDeposit(page, 'Norapay');
   const submit = topPage(page).getByRole('button', { name: 'SUBMIT' });
-  expect(await contrast(submit)).toBeGreaterThanOrEqual(4.5);
+  expect(await lowestContrast(submit)).toBeGreaterThanOrEqual(4.5);
   await submit.click();
   const processing = topPage(page).getByText('Processing...');
   await expect(processing).toBeVisible();
-  expect(await contrast(processing)).toBeGreaterThanOrEqual(4.5);
+  expect(await lowestContrast(processing)).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'funds-gateway-processing');
 });
 

@@ -232,6 +232,42 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The lowest contrast among the elements' texts, each against what shows behind it, see-through
+ * layers blended; waits for the first of them.
+ */
+export async function lowestContrast(elements: Locator): Promise<number> {
+  await elements.first().waitFor();
+  return elements.evaluateAll((els) => {
+    const rgba = (css: string) => {
+      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const over = (layer: number[], below: number[]) =>
+      [0, 1, 2].map((i) => layer[i] * layer[3] + below[i] * (1 - layer[3])).concat(1);
+    const luminance = (c: number[]) => {
+      const [r, g, b] = c.slice(0, 3).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratios = els.map((el) => {
+      const layers: number[][] = [];
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const layer = rgba(getComputedStyle(node).backgroundColor);
+        if (layer[3] > 0) layers.unshift(layer);
+        if (layer[3] === 1) break;
+      }
+      const back = layers.reduce((below, layer) => over(layer, below), [255, 255, 255, 1]);
+      const text = over(rgba(getComputedStyle(el).color), back);
+      const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    });
+    return ratios.length ? Math.min(...ratios) : 0;
+  });
+}
+
 // ---- Taps and the requests they send
 
 /** Two clicks in one task, as a quick double tap can deliver them before the page reacts. */
