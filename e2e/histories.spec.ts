@@ -171,7 +171,7 @@ test('a placed bid shows first in the bid history and the passbook', async ({ si
   const bid = rows(page).first();
   await expect(bid).toContainText('KARNATAKA DAY');
   await expect(bid).toContainText(/SINGLE_ANK.*Digit7.*Points40.*Pending/);
-  await expect(bid.getByTestId('bet-status')).toHaveCSS('color', 'rgb(33, 150, 243)');
+  await expect(bid.getByTestId('bet-status')).toHaveCSS('color', 'rgb(21, 101, 192)');
   await openTab(page, 'Passbook');
   const line = rows(page).first();
   await expect(line).toContainText('-₹40');
