@@ -1,7 +1,8 @@
 // The phone bench: the production build with the mock API, Chromium at phone size with the CPU
 // slowed 4x. Home start beside the floor page, the code fetched before the cards are painted,
-// long tasks of the start, interactions, scrolling and the heap over many cycles. Prints figures
-// only; it fails only when it cannot run. BENCH_ONLY=home,start,interactions,scroll,heap,boards,typing picks parts.
+// long tasks of the start, interactions, scrolling, the heap over many cycles, every screen's
+// opening, and histories and charts at scale. Prints figures only; it fails only when it cannot
+// run. BENCH_ONLY=home,start,interactions,scroll,heap,boards,typing,screens,scale picks parts.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +13,8 @@ import { fetchedCodeBytes, measureColdStart, measureHome } from './home.mjs';
 import { BET_INTERACTIONS, INTERACTIONS, measureInteractions } from './interactions.mjs';
 import { measureNumberField, printNumberField } from './number_field.mjs';
 import { bootstrapMedian, kb, median, ms, quantile } from './page_probe.mjs';
+import { measureScale, printScale } from './scale.mjs';
+import { measureScreens, pickScreens, printScreens } from './screens.mjs';
 import { measureScroll } from './scroll.mjs';
 import { BASE, build, chromiumPath, OUT, ROOT, startPreview, TOKEN } from './serve.mjs';
 
@@ -22,6 +25,10 @@ const TAPS = Number(process.env.BENCH_TAPS ?? 20);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
 const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 60);
 const BOARD_TAPS = Number(process.env.BENCH_BOARD_TAPS ?? 36);
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+const SCALE_RUNS = Number(process.env.BENCH_SCALE_RUNS ?? 3);
+// Each run of a screen printed as it is taken, for a long part.
+const log = process.env.BENCH_VERBOSE ? console.log : undefined;
 const MARKETS = 200;
 const RATE = 4;
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
@@ -212,6 +219,22 @@ async function heapPart(browser) {
   );
 }
 
+async function screensPart(browser) {
+  const screens = pickScreens(process.env.BENCH_SCREENS);
+  const figures = await measureScreens(browser, BASE, screens, {
+    rate: RATE,
+    token: TOKEN,
+    runs: SCREEN_RUNS,
+    log,
+  });
+  printScreens(figures, { rate: RATE, runs: SCREEN_RUNS });
+}
+
+async function scalePart(browser) {
+  const figures = await measureScale(browser, BASE, { rate: RATE, token: TOKEN, runs: SCALE_RUNS, log });
+  printScale(figures, { rate: RATE, runs: SCALE_RUNS });
+}
+
 async function main() {
   build();
   const server = await startPreview();
@@ -232,6 +255,8 @@ async function main() {
         typing.push(await measureNumberField(browser, BASE, { token: TOKEN, throttle: RATE }));
       printNumberField(typing, RATE);
     }
+    if (wanted('screens')) await screensPart(browser);
+    if (wanted('scale')) await scalePart(browser);
   } finally {
     await browser.close();
     server.kill();

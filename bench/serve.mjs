@@ -27,6 +27,7 @@ export function build() {
   });
   if (r.status !== 0) throw new Error('build failed');
   copyFileSync(join(ROOT, 'bench/floor.html'), join(ROOT, OUT, 'bench-floor.html'));
+  copyFileSync(join(ROOT, 'bench/floor_screens.html'), join(ROOT, OUT, 'bench-floor-screens.html'));
 }
 
 /** Starts vite preview on the build; resolves with the server process once it serves this build. */

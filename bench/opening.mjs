@@ -1,0 +1,176 @@
+// What the screen benches share: a screen opened by a finger's tap, timed in the page from the
+// tap's release to the first paint of the screen's content, and waiting until a page has gone
+// quiet before the next step.
+import { fingerTap, pageSetup } from './page_probe.mjs';
+
+export const SEED_USER_ID = '65f1a2b3c4d5e6f708091a2b';
+/**
+ * How long a fresh start is left alone after its first screen before anything is tapped: the home
+ * fetches what later screens need once it has been idle a while.
+ */
+export const START_IDLE_MS = 2500;
+
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A fresh phone-sized context with the mock reset and the seed player's session as a sign-in
+ * leaves it (token and user id), or none. Told by the page when an opening is painted.
+ */
+export async function screenContext(browser, base, { token, mock = [] }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  await context.request.post(`${base}/api/v1/__mock/reset`);
+  for (const [path, data] of mock) {
+    const res = await context.request.post(`${base}/api/v1${path}`, { data });
+    if (!res.ok()) throw new Error(`mock switch ${path}: ${res.status()}`);
+  }
+  await context.addInitScript(pageSetup, token ?? null);
+  if (token) {
+    await context.addInitScript((id) => {
+      localStorage.setItem('CapacitorStorage.user_id', JSON.stringify({ t: 's', v: id }));
+    }, SEED_USER_ID);
+  }
+  let opened = null;
+  await context.exposeBinding('__benchOpened', (_source, figures) => opened?.(figures));
+  const quiet = networkQuiet(context);
+  return {
+    context,
+    quiet,
+    /** The next figures the page reports. */
+    nextOpening: () =>
+      new Promise((resolve) => {
+        opened = resolve;
+      }),
+  };
+}
+
+/**
+ * Waits until no request of the context has been in flight for `quietMs` (at most `maxMs`), then
+ * `restMs` more for the work that follows the last answer.
+ */
+function networkQuiet(context) {
+  let inFlight = 0;
+  let last = Date.now();
+  const start = () => {
+    inFlight++;
+    last = Date.now();
+  };
+  const end = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  context.on('request', start);
+  context.on('requestfinished', end);
+  context.on('requestfailed', end);
+  return async ({ quietMs = 500, restMs = 250, maxMs = 15_000 } = {}) => {
+    const t0 = Date.now();
+    while (Date.now() - t0 < maxMs && (inFlight > 0 || Date.now() - last < quietMs)) await pause(50);
+    await pause(restMs);
+  };
+}
+
+/**
+ * Runs in the page before a timed tap: from the release, watches the page until every condition
+ * holds for an element in view, then reports the time from the release to the end of the next
+ * frame's rendering, when what the frame shows is painted. A condition is a CSS selector looked up
+ * in the top page (`doc`: in the whole document, for dialogs), with what the element must also
+ * have: a text, a non-empty value, an image fully loaded.
+ */
+export function watchOpening(conditions) {
+  let start = null;
+  let done = false;
+  const topPage = () => [...document.querySelectorAll('.route-page:not([hidden])')].at(-1) ?? document;
+  const inView = (e) => {
+    if (!e.checkVisibility()) return false;
+    const r = e.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+    );
+  };
+  const holds = (c) =>
+    [...(c.doc ? document : topPage()).querySelectorAll(c.css)].some(
+      (e) =>
+        (!c.text || e.textContent.includes(c.text)) &&
+        (!c.value || e.value) &&
+        (!c.complete || (e.complete && e.naturalWidth > 0)) &&
+        inView(e),
+    );
+  const observer = new MutationObserver(() => check());
+  // A value set by a script changes no markup: those conditions are looked at every 50 ms as well.
+  let poll = null;
+  const onLoad = () => check();
+  const stop = () => {
+    observer.disconnect();
+    if (poll !== null) clearInterval(poll);
+    removeEventListener('load', onLoad, true);
+  };
+  // The frame's rendering follows its animation frame callbacks; a task posted from one runs after it.
+  const afterPaint = (then) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(null);
+    });
+  function check() {
+    if (done || start === null || !conditions.every(holds)) return;
+    done = true;
+    stop();
+    const found = performance.now();
+    afterPaint(() => {
+      const end = performance.now();
+      const tasks = window.__bench?.longTasks ?? [];
+      const during = tasks.filter((t) => t.start + t.duration > start && t.start < end);
+      window.__benchOpened?.({
+        ms: end - start,
+        found: found - start,
+        longest: Math.max(0, ...during.map((t) => t.duration)),
+        start,
+        end,
+      });
+    });
+  }
+  addEventListener(
+    'pointerup',
+    (event) => {
+      start = event.timeStamp;
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['hidden', 'class', 'style', 'value', 'src'],
+      });
+      // A picture that finishes loading changes no markup either.
+      addEventListener('load', onLoad, true);
+      if (conditions.some((c) => c.value)) poll = setInterval(() => check(), 50);
+      check();
+    },
+    { capture: true, once: true, passive: true },
+  );
+}
+
+/**
+ * Taps `target` (a locator) with a finger and resolves with what the page reports once
+ * `conditions` hold. The finger's point is found before the clock starts: the driver's own checks
+ * of a target run in the page and would be counted with the opening.
+ */
+export async function timedOpen(page, opener, target, conditions, timeoutMs = 30_000) {
+  await target.waitFor({ state: 'visible', timeout: timeoutMs });
+  await target.evaluate((e) => e.scrollIntoViewIfNeeded?.(true));
+  const box = await target.boundingBox();
+  await page.evaluate(watchOpening, conditions);
+  const reported = opener();
+  await fingerTap(page, box.x + box.width / 2, box.y + box.height / 2);
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('content not shown in time')), timeoutMs);
+  });
+  try {
+    return await Promise.race([reported, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
