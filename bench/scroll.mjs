@@ -79,6 +79,29 @@ async function fling(cdp, page, dy) {
   return [start, end];
 }
 
+/**
+ * The five flings over what is under the middle of the page, and the frames drawn while it moved:
+ * their number, the share over 33 ms, the longest, and the time windows of the flings.
+ */
+export async function flingFrames(page, cdp) {
+  await page.evaluate(watchFrames);
+  const windows = [];
+  for (const dy of FLINGS) windows.push(await fling(cdp, page, dy));
+  const frames = await page.evaluate(() => {
+    window.__scroll.stop = true;
+    return window.__scroll.frames;
+  });
+  // Only the frames while a fling was on: a page at rest draws quick frames that say nothing.
+  const moving = frames.filter((f) => windows.some(([s, e]) => f.end > s && f.end <= e));
+  const long = moving.filter((f) => f.ms > LONG_FRAME_MS).length;
+  return {
+    frames: moving.length,
+    share: moving.length ? (100 * long) / moving.length : 0,
+    worst: Math.max(0, ...moving.map((f) => f.ms)),
+    windows,
+  };
+}
+
 export async function measureScroll(browser, base, path, { markets, rate, token }) {
   const context = await phoneContext(browser, base, { markets, token });
   const page = await context.newPage();
@@ -87,22 +110,11 @@ export async function measureScroll(browser, base, path, { markets, rate, token 
   await page.waitForFunction(() => window.__bench?.painted > 0, null, { timeout: 60_000, polling: 50 });
   // Past the start-up's own work (the fetches it leaves for when the page is idle).
   await page.waitForTimeout(2500);
-  await page.evaluate(watchFrames);
-  const windows = [];
-  for (const dy of FLINGS) windows.push(await fling(cdp, page, dy));
-  const { frames, scrolled } = await page.evaluate(() => {
-    window.__scroll.stop = true;
+  const { frames, share, worst } = await flingFrames(page, cdp);
+  const scrolled = await page.evaluate(() => {
     const view = document.querySelector('[data-testid="home-content"]');
-    return { frames: window.__scroll.frames, scrolled: view ? view.scrollTop : window.scrollY };
+    return view ? view.scrollTop : window.scrollY;
   });
   await context.close();
-  // Only the frames while a fling was on: a page at rest draws quick frames that say nothing.
-  const moving = frames.filter((f) => windows.some(([s, e]) => f.end > s && f.end <= e));
-  const long = moving.filter((f) => f.ms > LONG_FRAME_MS).length;
-  return {
-    frames: moving.length,
-    share: moving.length ? (100 * long) / moving.length : 0,
-    worst: Math.max(0, ...moving.map((f) => f.ms)),
-    scrolled,
-  };
+  return { frames, share, worst, scrolled };
 }
