@@ -1,14 +1,19 @@
 // Lighthouse (mobile preset) on the production build with the mock API: the cold start (no
 // session) and the signed-in home. Prints the four category scores of each page as the median of
-// a few runs, the main timings, and every audit that kept a score below 100. Prints figures only.
+// a few runs, the main timings, and every audit that kept a score below 100. Then the taps that
+// open bid history, the panel chart and the withdrawal from the signed-in home, each a user flow's
+// timespan over the tap and a snapshot of the screen it opened: performance and accessibility.
+// LIGHTHOUSE_ONLY=pages,taps picks parts. Prints figures only.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { auditTap, TAPS } from './lighthouse_taps.mjs';
 import { BASE, build, chromiumPath, ROOT, startPreview, TOKEN } from './serve.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const ONLY = process.env.LIGHTHOUSE_ONLY ? new Set(process.env.LIGHTHOUSE_ONLY.split(',')) : null;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const TIMINGS = [
   ['first-contentful-paint', 'FCP'],
@@ -35,7 +40,8 @@ const PAGES = [
   { name: 'signed-in home', signedIn: true },
 ];
 
-async function audit({ signedIn }) {
+/** Runs `use` with a fresh headless Chromium on a profile of its own, removed afterwards. */
+async function withBrowser(use) {
   const profile = mkdtempSync(join(tmpdir(), 'kovari-lighthouse-'));
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
@@ -45,6 +51,15 @@ async function audit({ signedIn }) {
     defaultViewport: null,
   });
   try {
+    return await use(browser);
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function audit({ signedIn }) {
+  return withBrowser(async (browser) => {
     await fetch(`${BASE}/api/v1/__mock/reset`, { method: 'POST' });
     const page = await browser.newPage();
     if (signedIn) {
@@ -65,10 +80,7 @@ async function audit({ signedIn }) {
       page,
     );
     return result.lhr;
-  } finally {
-    await browser.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 /** True when the run reached the home screen's loads (the session was taken). */
@@ -86,7 +98,7 @@ const score = (lhr, id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
 
 function shortfalls(lhr) {
   const ids = new Set();
-  for (const id of CATEGORIES.filter((c) => c !== 'performance')) {
+  for (const id of Object.keys(lhr.categories).filter((c) => c !== 'performance')) {
     for (const ref of lhr.categories[id].auditRefs) {
       const a = lhr.audits[ref.id];
       if (ref.weight > 0 && a.score !== null && a.score < 1) ids.add(`${id}: ${a.id} (${a.title})`);
@@ -95,41 +107,88 @@ function shortfalls(lhr) {
   return [...ids];
 }
 
+async function pagesPart() {
+  for (const spec of PAGES) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const lhr = await audit(spec);
+      if (reachedHome(lhr) !== spec.signedIn)
+        throw new Error(
+          `${spec.name}: the run ${spec.signedIn ? 'did not reach' : 'reached'} the home screen`,
+        );
+      runs.push(lhr);
+    }
+    const slug = spec.name.replace(/\W+/g, '-');
+    writeFileSync(join(ROOT, `reports/lighthouse-${slug}.json`), JSON.stringify(runs.at(-1), null, 1));
+    console.log(
+      `Lighthouse ${runs[0].lighthouseVersion}, mobile preset, ${spec.name}, median of ${RUNS} runs`,
+    );
+    for (const id of CATEGORIES) {
+      const each = runs.map((lhr) => score(lhr, id));
+      console.log(`  ${id.padEnd(15)} ${String(median(each)).padStart(3)}   runs: ${each.join(' ')}`);
+    }
+    const timings = TIMINGS.map(([id, label]) => {
+      const values = runs.map((lhr) => lhr.audits[id].numericValue);
+      return id === 'cumulative-layout-shift'
+        ? `${label} ${median(values).toFixed(3)}`
+        : `${label} ${Math.round(median(values))} ms`;
+    });
+    console.log(`  ${timings.join(', ')}`);
+    const lcp = runs.at(-1).audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
+    if (lcp?.node?.snippet) console.log(`  LCP element: ${lcp.node.snippet}`);
+    for (const line of shortfalls(runs.at(-1))) console.log(`  below 100: ${line}`);
+  }
+}
+
+// The timespan's own figures: it has no paint timings, and INP is the tap's.
+const TAP_TIMINGS = [
+  ['total-blocking-time', 'TBT'],
+  ['interaction-to-next-paint', 'INP'],
+  ['cumulative-layout-shift', 'CLS'],
+];
+
+async function tapsPart() {
+  for (const tap of TAPS) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++)
+      runs.push(await withBrowser((browser) => auditTap(browser, BASE, TOKEN, tap)));
+    const slug = tap.name.replace(/\W+/g, '-');
+    writeFileSync(
+      join(ROOT, `reports/lighthouse-tap-${slug}.json`),
+      JSON.stringify(runs.at(-1).flow, null, 1),
+    );
+    console.log(
+      `Lighthouse ${runs[0].timespan.lighthouseVersion}, mobile preset, the tap that opens ${tap.name} ` +
+        `(timespan with DevTools throttling, then a snapshot), median of ${RUNS} runs`,
+    );
+    const line = (label, each) =>
+      console.log(`  ${label.padEnd(15)} ${String(median(each)).padStart(3)}   runs: ${each.join(' ')}`);
+    line(
+      'performance',
+      runs.map((r) => score(r.timespan, 'performance')),
+    );
+    line(
+      'accessibility',
+      runs.map((r) => score(r.snapshot, 'accessibility')),
+    );
+    const timings = TAP_TIMINGS.map(([id, label]) => {
+      const values = runs.map((r) => r.timespan.audits[id]?.numericValue ?? Number.NaN);
+      return id === 'cumulative-layout-shift'
+        ? `${label} ${median(values).toFixed(3)}`
+        : `${label} ${Math.round(median(values))} ms`;
+    });
+    console.log(`  ${timings.join(', ')}`);
+    for (const line of shortfalls(runs.at(-1).snapshot)) console.log(`  below 100: ${line}`);
+  }
+}
+
 async function main() {
   build();
   const server = await startPreview();
   mkdirSync(join(ROOT, 'reports'), { recursive: true });
   try {
-    for (const spec of PAGES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        const lhr = await audit(spec);
-        if (reachedHome(lhr) !== spec.signedIn)
-          throw new Error(
-            `${spec.name}: the run ${spec.signedIn ? 'did not reach' : 'reached'} the home screen`,
-          );
-        runs.push(lhr);
-      }
-      const slug = spec.name.replace(/\W+/g, '-');
-      writeFileSync(join(ROOT, `reports/lighthouse-${slug}.json`), JSON.stringify(runs.at(-1), null, 1));
-      console.log(
-        `Lighthouse ${runs[0].lighthouseVersion}, mobile preset, ${spec.name}, median of ${RUNS} runs`,
-      );
-      for (const id of CATEGORIES) {
-        const each = runs.map((lhr) => score(lhr, id));
-        console.log(`  ${id.padEnd(15)} ${String(median(each)).padStart(3)}   runs: ${each.join(' ')}`);
-      }
-      const timings = TIMINGS.map(([id, label]) => {
-        const values = runs.map((lhr) => lhr.audits[id].numericValue);
-        return id === 'cumulative-layout-shift'
-          ? `${label} ${median(values).toFixed(3)}`
-          : `${label} ${Math.round(median(values))} ms`;
-      });
-      console.log(`  ${timings.join(', ')}`);
-      const lcp = runs.at(-1).audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
-      if (lcp?.node?.snippet) console.log(`  LCP element: ${lcp.node.snippet}`);
-      for (const line of shortfalls(runs.at(-1))) console.log(`  below 100: ${line}`);
-    }
+    if (!ONLY || ONLY.has('pages')) await pagesPart();
+    if (!ONLY || ONLY.has('taps')) await tapsPart();
   } finally {
     server.kill();
   }
