@@ -106,7 +106,7 @@ export function watchOpening(conditions) {
   const stop = () => {
     observer.disconnect();
     if (poll !== null) clearInterval(poll);
-    removeEventListener('load', onLoad, true);
+    document.removeEventListener('load', onLoad, true);
   };
   // The frame's rendering follows its animation frame callbacks; a task posted from one runs after it.
   const afterPaint = (then) =>
@@ -143,8 +143,9 @@ export function watchOpening(conditions) {
         attributes: true,
         attributeFilter: ['hidden', 'class', 'style', 'value', 'src'],
       });
-      // A picture that finishes loading changes no markup either.
-      addEventListener('load', onLoad, true);
+      // A picture that finishes loading changes no markup either. (Its load never reaches the
+      // window, even while capturing: the document is the last stop of a load event.)
+      document.addEventListener('load', onLoad, true);
       if (conditions.some((c) => c.value)) poll = setInterval(() => check(), 50);
       check();
     },
