@@ -6,7 +6,7 @@ import { START_IDLE_MS, screenContext, timedOpen } from './opening.mjs';
 import { median, ms, throttle } from './page_probe.mjs';
 import { backArrow, SEED_CLOCK, signInField } from './screen_table.mjs';
 
-export { pickScreens, SCREENS } from './screen_table.mjs';
+export { pickScreens } from './screen_table.mjs';
 
 /** From a fresh start: the screen opened, left, and opened again. */
 async function measureApp(browser, base, screen, { rate, token }) {

@@ -159,7 +159,8 @@ function seedWithdrawals(list: MockMovement[]): void {
   }
 }
 
-export const historySeed = seeded(() => {
+// Registered for its seeding alone: it adds to the bid and ledger areas, and nothing reads it.
+seeded(() => {
   state = 1;
   const bids = seedBids();
   // Older than the seed day's own bids, which stay at the end of the list.
@@ -177,5 +178,4 @@ export const historySeed = seeded(() => {
   seedDeposits(list);
   seedWithdrawals(list);
   movements.get().push(...list);
-  return { bids: playersBids.length, movements: list.length };
 });

@@ -12,7 +12,7 @@ import { settingsHandlers } from './handlers/settings.ts';
 import { withdrawCountHandlers } from './handlers/withdraw_count.ts';
 import './history_seed.ts';
 
-export { clearFaults, resetMockApi, SEED_PLAYER, setFault } from './db.ts';
+export { resetMockApi, SEED_PLAYER, setFault } from './db.ts';
 
 /** Every endpoint of the stand-in server; each area adds its own list. */
 export const handlers = [

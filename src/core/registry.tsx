@@ -66,13 +66,6 @@ export class Registry {
     if (!old) return;
     this.holders.delete(cls);
     old.notifyListeners();
-    for (const l of this.resetListeners) l(cls);
-  }
-
-  private resetListeners = new Set<(cls: HolderClass) => void>();
-  onReset(listener: (cls: HolderClass) => void): () => void {
-    this.resetListeners.add(listener);
-    return () => this.resetListeners.delete(listener);
   }
 }
 

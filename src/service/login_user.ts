@@ -9,10 +9,6 @@ import { isHttpError } from './http_client';
 
 // The login: the token is never printed or shown.
 
-export function getStoredToken(): Promise<string | null> {
-  return platform().kv.getString(SessionKeys.authToken);
-}
-
 export async function storeToken(token: string, userId: string): Promise<void> {
   const kv = platform().kv;
   await kv.setString(SessionKeys.authToken, token);

@@ -1,4 +1,4 @@
-import { closeSessionGameTitles, type GameListRow, gameList } from '../data/appdata';
+import { closeSessionGameTitles, type GameListRow, gameList } from '../data/appdata/games';
 
 /**
  * Today at the time of day that a market time text gives ("9.30" and blanks allowed), or null when

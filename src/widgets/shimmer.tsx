@@ -4,9 +4,6 @@ import './shimmer.css';
 // Plain elements and one stylesheet: placeholders are on screen while everything else is
 // loading, so they must cost next to nothing to build.
 
-export const GREY_300 = '#E0E0E0';
-export const GREY_100 = '#F5F5F5';
-
 /** Puts the sweeping highlight over its children (which are drawn in grey). */
 export function Shimmer({
   children,

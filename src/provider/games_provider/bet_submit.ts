@@ -6,9 +6,6 @@ import type { SingleAnkModel } from '../../model/games_model/single_ank_model';
 import { postPlaceBet } from '../../service/games_service/place_bet_request';
 import { failureBarText, showBar } from '../report';
 
-export const BET_PLACED_TEXT = betMessages.placed.text;
-export const BET_FAILED_TEXT = betMessages.failed.text;
-
 export function showBetFailed(context: ViewContext | null | undefined): void {
   showBar(context, betMessages.failed, betMessages.failed.text);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jodiCutFamily } from '../../data/appdata';
+import { jodiCutFamily } from '../../data/appdata/panel_families';
 import type { BidEntry } from '../../model/games_model/bid_entry';
 import { sumWholeNumbers } from '../../util/whole_number';
 import { groupRequests, listRequests } from './bid_requests';

@@ -4,7 +4,7 @@ import { AppColors } from '../../core/colors';
 import { useWatch } from '../../core/registry';
 import { SessionKeys } from '../../core/session_keys';
 import { showPlainSnackBar } from '../../core/snackbar';
-import { jodiNumbers } from '../../data/appdata';
+import { jodiNumbers } from '../../data/appdata/number_tables';
 import { bulkBoardMessages } from '../../data/messages/bets';
 import { platform } from '../../platform';
 import { BulkJodiBetProvider } from '../../provider/games_provider/bulk_jodi_bet_provider';

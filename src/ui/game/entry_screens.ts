@@ -1,14 +1,9 @@
 import * as z from 'zod/mini';
 import { type FormSchema, rule } from '../../core/form';
-import {
-  type Game,
-  type GameKey,
-  games,
-  halfSangam as halfSangamNumbers,
-  jodiCutFamily,
-  panelLists,
-  singleAnkNumbers,
-} from '../../data/appdata';
+import type { GameKey } from '../../data/appdata/game_types';
+import { type Game, games } from '../../data/appdata/games';
+import { halfSangam as halfSangamNumbers, singleAnkNumbers } from '../../data/appdata/number_tables';
+import { jodiCutFamily, panelLists } from '../../data/appdata/panel_families';
 import { betEntryMessages as M } from '../../data/messages/bets';
 import type { BidEntry } from '../../model/games_model/bid_entry';
 import type { SessionLabel } from '../../util/get_game_status';

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { afterNextPaint } from '../../core/after_paint';
 import { useNavigator } from '../../core/navigator_view';
-import { type GameListRow, gameById } from '../../data/appdata';
+import { type GameListRow, gameById } from '../../data/appdata/games';
 import { getFilteredGames } from '../../util/game_list_filter';
 import { convertTimeStringTo12HourFormat } from '../../util/get_time_in_12_hours';
 import { GameListCard } from '../../widgets/game_list_card';

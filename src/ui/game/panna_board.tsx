@@ -1,7 +1,7 @@
 import type { ChangeNotifier } from '../../core/change_notifier';
 import type { ViewContext } from '../../core/navigator';
 import { type HolderClass, useWatch } from '../../core/registry';
-import { type Game, games } from '../../data/appdata';
+import { type Game, games } from '../../data/appdata/games';
 import { BulkDp } from '../../model/games_model/bulk_dp_model';
 import { BulkSp } from '../../model/games_model/bulk_sp_model';
 import { BulkDpBetProvider } from '../../provider/games_provider/bulk_dp_bet_provider';
