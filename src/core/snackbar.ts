@@ -32,15 +32,21 @@ export class SnackBarQueue extends ChangeNotifier {
   current: SnackBarRequest | null = null;
   hostAttached = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  /** Every bar accepted since the host attached, in order (read by tests). */
-  readonly accepted: SnackBarRequest[] = [];
+  // Told of each bar as it is accepted; nothing is kept here, so a long run holds no bars it showed.
+  private acceptedListeners = new Set<(bar: SnackBarRequest) => void>();
 
   enqueue(request: Omit<SnackBarRequest, 'id'>): void {
     if (!this.hostAttached) return;
     const bar = { ...request, id: this.nextId++ };
-    this.accepted.push(bar);
+    for (const listener of this.acceptedListeners) listener(bar);
     this.pending.push(bar);
     if (!this.current) this.showNext();
+  }
+
+  /** Calls `listener` with every bar accepted from now on, in order, until the returned stop. */
+  onAccepted(listener: (bar: SnackBarRequest) => void): () => void {
+    this.acceptedListeners.add(listener);
+    return () => this.acceptedListeners.delete(listener);
   }
 
   private showNext(): void {
@@ -70,7 +76,6 @@ export class SnackBarQueue extends ChangeNotifier {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.pending = [];
-    this.accepted.length = 0;
     this.current = null;
   }
 

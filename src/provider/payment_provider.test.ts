@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../app/app_navigator';
 import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
-import { snackBarQueue } from '../core/snackbar';
 import { PaymentModel } from '../model/payment_model';
 import { FakePaymentChannel, setPaymentChannel } from '../platform/payment_channel';
-import { attachSnackHost, freshRegistry, mountedContext, snackbars } from '../test/harness';
+import { acceptedBars, attachSnackHost, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { PaymentProvider } from './payment_provider';
 import { checkPaymentStatusRepeatedly } from './payment_status_polling';
@@ -134,7 +133,7 @@ describe('PaymentProvider: a payment that does not open', () => {
 
   it('an error answer whose "message" is no text escapes as "Error: " on a plain bar', async () => {
     await start(() => HttpResponse.json({ message: { code: 7 } }, { status: 400 }));
-    expect(snackBarQueue.accepted.map((b) => [b.text, b.color, b.seconds, b.variant])).toEqual([
+    expect(acceptedBars().map((b) => [b.text, b.color, b.seconds, b.variant])).toEqual([
       ['Error: The answer\'s "message" is not a text (status 400)', AppColors.redAccent, 3, 'plain'],
     ]);
   });

@@ -3,11 +3,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../app/app_navigator';
 import { AppColors } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
-import { snackBarQueue } from '../core/snackbar';
 import { PaymentStatusModel } from '../model/payment_status_model';
 import { PaymentStatusModelTnxRedirected } from '../model/payment_status_model_tnxid';
 import { FakeConnectivity, setConnectivity } from '../platform/connectivity';
-import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
+import {
+  acceptedBars,
+  attachSnackHost,
+  fakePlatform,
+  freshRegistry,
+  mountedContext,
+  snackbars,
+} from '../test/harness';
 import { answerRecording } from '../test/requests';
 import { PaymentStatusProvider } from './payment_status_provider';
 
@@ -121,7 +127,7 @@ describe('PaymentStatusProvider: each answer kind', () => {
 
   it('503 whose body is no JSON object escapes as "Error: " on a plain bar', async () => {
     await check(() => HttpResponse.text('busy', { status: 503 }));
-    expect(snackBarQueue.accepted.map((b) => [b.text, b.color, b.variant])).toEqual([
+    expect(acceptedBars().map((b) => [b.text, b.color, b.variant])).toEqual([
       ['Error: Request failed with status code 503', AppColors.redAccent, 'plain'],
     ]);
   });

@@ -4,7 +4,7 @@ import { appNavigator } from '../app/app_navigator';
 import { MyApp } from '../app/myapp';
 import type { ViewContext } from '../core/navigator';
 import { type HolderClass, Registry, setAppRegistry } from '../core/registry';
-import { snackBarQueue } from '../core/snackbar';
+import { type SnackBarRequest, snackBarQueue } from '../core/snackbar';
 import type { FakePlatform } from '../platform/fakes';
 import { registeredHolders } from '../provider/registered_holders';
 import { testState } from './test_state';
@@ -30,9 +30,14 @@ export function attachSnackHost(): void {
   snackBarQueue.attachHost();
 }
 
+/** The bars accepted so far in this test, in order. */
+export function acceptedBars(): readonly SnackBarRequest[] {
+  return testState.bars;
+}
+
 /** The bars accepted so far, as [text, colour, seconds]. */
 export function snackbars(): [string, string, number][] {
-  return snackBarQueue.accepted.map((b) => [b.text, b.color, b.seconds]);
+  return testState.bars.map((b) => [b.text, b.color, b.seconds]);
 }
 
 /** A view context of a screen still shown at phone size. */

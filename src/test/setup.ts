@@ -20,6 +20,8 @@ import { testState } from './test_state';
 
 export const server = setupServer(...handlers);
 
+snackBarQueue.onAccepted((bar) => testState.bars.push(bar));
+
 // Screens fetched on demand are compiled on their first import, which under a full parallel run can
 // take longer than the default wait of one second.
 configure({ asyncUtilTimeout: 5000 });
@@ -73,6 +75,7 @@ beforeEach(() => {
   // Each test is a session of its own, which it may end.
   startSession();
   snackBarQueue.detachHost();
+  testState.bars = [];
 });
 afterEach(() => {
   cleanup();

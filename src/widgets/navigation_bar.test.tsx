@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
 import { AppColors } from '../core/colors';
-import { snackBarQueue } from '../core/snackbar';
-import { fakePlatform, renderApp, snackbars } from '../test/harness';
+import { acceptedBars, fakePlatform, renderApp, snackbars } from '../test/harness';
 import { signedInAtSeedClock } from '../test/home_fixture';
 import { server } from '../test/setup';
 import { BannerSliderController } from './banner_slider';
@@ -127,7 +126,7 @@ describe('main frame', () => {
     }
     answer();
     await waitFor(() => expect(snackbars().map(([text]) => text)).toContain('Count is late'));
-    const bar = snackBarQueue.accepted.find((b) => b.text === 'Count is late');
+    const bar = acceptedBars().find((b) => b.text === 'Count is late');
     expect(bar?.margins.left).toBeCloseTo(margins.left);
     expect(bar?.margins.right).toBeCloseTo(margins.right);
     expect(bar?.margins.bottom).toBeCloseTo(margins.bottom);

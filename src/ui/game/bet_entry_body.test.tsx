@@ -2,10 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../core/colors';
-import { snackBarQueue } from '../../core/snackbar';
 import { SingleAnkBetProvider } from '../../provider/games_provider/single_ank_bet_provider';
 import { atSeedNoonSignedIn, openScreen, recordBets, type User } from '../../test/bet_screen';
-import { snackbars } from '../../test/harness';
+import { acceptedBars, snackbars } from '../../test/harness';
 import { server } from '../../test/setup';
 import { GroupJodi } from './group_jodi';
 import { Jodi } from './jodi';
@@ -129,7 +128,7 @@ describe('list-entry road', () => {
   it('"Submit" with an empty list shows the plain red bar and no dialog', async () => {
     const { user } = openScreen(() => <Jodi title="Jodi" {...market} />);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(snackBarQueue.accepted.map((b) => [b.text, b.color, b.variant])).toEqual([
+    expect(acceptedBars().map((b) => [b.text, b.color, b.variant])).toEqual([
       ['Please add at least one bid', AppColors.red, 'plain'],
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -3,9 +3,8 @@ import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock-api';
 import { AppColors } from '../../core/colors';
-import { snackBarQueue } from '../../core/snackbar';
 import { atSeedNoonSignedIn, openScreen, recordBets, type User } from '../../test/bet_screen';
-import { fakePlatform } from '../../test/harness';
+import { acceptedBars, fakePlatform } from '../../test/harness';
 import { TileRenderProbe } from './bulk_board';
 import { Bulk_Dp } from './bulk_dp';
 import { BulkJodii } from './bulk_jodi';
@@ -20,7 +19,7 @@ const chip = (user: User, value: number) => user.click(screen.getByRole('button'
 const tile = (user: User, n: string) => user.click(screen.getByRole('button', { name: `Number ${n}` }));
 const amountOf = (n: string) =>
   within(screen.getByRole('button', { name: `Number ${n}` })).getByTestId('tile-amount').textContent;
-const bars = () => snackBarQueue.accepted.map((b) => [b.text, b.color, b.seconds]);
+const bars = () => acceptedBars().map((b) => [b.text, b.color, b.seconds]);
 
 async function openSummary(user: User) {
   await user.click(screen.getByRole('button', { name: 'SUBMIT BID' }));
