@@ -45,6 +45,8 @@ function ensureChromium() {
 mkdirSync('reports/screenshots', { recursive: true });
 
 count('lint', run('lint', 'npx', ['biome', 'check', '--error-on-warnings', '.']));
+// Unused files, exports and dependencies.
+count('knip', run('knip', 'npx', ['knip']));
 count('typecheck', run('typecheck', 'npx', ['tsc', '-b']));
 count('java', run('java check', 'node', ['scripts/java_check.mjs']));
 
