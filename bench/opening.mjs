@@ -13,10 +13,30 @@ export const START_IDLE_MS = 2500;
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * A fresh phone-sized context with the mock reset and the seed player's session as a sign-in
- * leaves it (token and user id), or none. Told by the page when an opening is painted.
+ * Runs in the page before its scripts: its clock set to `iso` and going on from there. Only the
+ * date moves: Playwright's clock also stands in for timers, animation frames and
+ * `performance.now()` (a frame there is a timer of 16 ms), which the timing here relies on.
  */
-export async function screenContext(browser, base, { token, mock = [] }) {
+export function seedClock(iso) {
+  const Real = Date;
+  const offset = new Real(iso).getTime() - Real.now();
+  function shiftedDate(...args) {
+    if (!new.target) return new Real(Real.now() + offset).toString();
+    return args.length === 0 ? new Real(Real.now() + offset) : new Real(...args);
+  }
+  shiftedDate.prototype = Real.prototype;
+  shiftedDate.now = () => Real.now() + offset;
+  shiftedDate.parse = Real.parse;
+  shiftedDate.UTC = Real.UTC;
+  globalThis.Date = shiftedDate;
+}
+
+/**
+ * A fresh phone-sized context with the mock reset and the seed player's session as a sign-in
+ * leaves it (token and user id), or none; at `clock` (see `seedClock`) when given. Told by the
+ * page when an opening is painted.
+ */
+export async function screenContext(browser, base, { token, mock = [], clock }) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -28,6 +48,7 @@ export async function screenContext(browser, base, { token, mock = [] }) {
     const res = await context.request.post(`${base}/api/v1${path}`, { data });
     if (!res.ok()) throw new Error(`mock switch ${path}: ${res.status()}`);
   }
+  if (clock) await context.addInitScript(seedClock, clock);
   await context.addInitScript(pageSetup, token ?? null);
   if (token) {
     await context.addInitScript((id) => {

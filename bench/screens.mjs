@@ -14,11 +14,11 @@ async function measureApp(browser, base, screen, { rate, token }) {
   const { context, quiet, nextOpening } = await screenContext(browser, base, {
     token: signedOut ? null : token,
     mock: screen.mock,
+    clock: screen.start === 'seed clock' ? SEED_CLOCK : undefined,
   });
   const page = await context.newPage();
   let step = 'start';
   try {
-    if (screen.start === 'seed clock') await page.clock.install({ time: new Date(SEED_CLOCK) });
     // The start itself is not timed: it runs at full speed, and the slowdown begins once the page
     // has done what it does after its first screen (the fetches of later screens' code included).
     await page.goto(`${base}/`);
