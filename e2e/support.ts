@@ -7,7 +7,7 @@ import { SEED_CLOCK } from '../mock-api/handlers/markets.ts';
 
 export { expect, SEED_CLOCK, SEED_PLAYER };
 
-export const SCREENSHOTS = 'reports/screenshots';
+const SCREENSHOTS = 'reports/screenshots';
 
 interface Fixtures {
   /** Every console line of the page, to check that no secret is ever printed. */

@@ -26,10 +26,10 @@ export interface MockChartRow {
 }
 
 /** The first day charted (a Monday) and the last full day, the one before the seed clock's. */
-export const CHART_FIRST_DAY = '2025-03-03';
-export const CHART_LAST_DAY = '2026-03-03';
+const CHART_FIRST_DAY = '2025-03-03';
+const CHART_LAST_DAY = '2026-03-03';
 /** The market holiday: no market has results from this Monday to the Sunday after it. */
-export const CHART_GAP_WEEK = '2025-10-20';
+const CHART_GAP_WEEK = '2025-10-20';
 /** From this day on the rows of the "dd/mm/yyyy" markets are written as ISO dates instead. */
 const ISO_FROM = '2025-09-01';
 

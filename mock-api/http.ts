@@ -6,7 +6,7 @@ export const API_PREFIX = '/api/v1';
 type Method = 'get' | 'post' | 'put' | 'delete';
 
 /** Path below /api/v1 of a request, e.g. "/games/games". */
-export function apiPath(request: Request): string {
+function apiPath(request: Request): string {
   const path = new URL(request.url).pathname;
   const i = path.indexOf(API_PREFIX);
   return i >= 0 ? path.slice(i + API_PREFIX.length) : path;

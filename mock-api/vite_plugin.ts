@@ -24,7 +24,7 @@ async function toRequest(req: IncomingMessage): Promise<Request> {
 }
 
 /** Serves the MSW handlers of mock-api/ under /api/v1 from Vite's dev and preview servers. */
-export function mockApiMiddleware(): Connect.NextHandleFunction {
+function mockApiMiddleware(): Connect.NextHandleFunction {
   return (req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void) => {
     if (!req.url?.startsWith(API_PREFIX)) return next();
     void (async () => {

@@ -12,7 +12,7 @@ function hhmm(minutes: number): string {
 }
 
 /** A long market list spread over the day, for the performance bench. */
-export function generatedMarkets(count: number): MockGame[] {
+function generatedMarkets(count: number): MockGame[] {
   return Array.from({ length: count }, (_, i) => {
     const open = (i * 37) % 1440;
     const declared = i % 3 === 0;

@@ -7,11 +7,11 @@ import { deposits, type MockDeposit, movements } from '../ledger.ts';
 // Deposits: the configuration naming the method, the operator's QR codes, manual deposit requests,
 // and gateway payments with their own small payment page, whose "Pay" credits the wallet.
 
-export const MIN_DEPOSIT = 100;
-export const MAX_DEPOSIT = 100_000;
+const MIN_DEPOSIT = 100;
+const MAX_DEPOSIT = 100_000;
 
 /** The active method: "MANUAL" or a gateway's name; browser tests switch it. */
-export const depositConfig = seeded(() => ({ active: 'Norapay' as string | null }));
+const depositConfig = seeded(() => ({ active: 'Norapay' as string | null }));
 
 const QR_PICTURE = drawQrPicture('kovari.pay@upi');
 
@@ -40,7 +40,7 @@ export interface MockPayment {
 }
 
 /** Gateway payments by order id. */
-export const payments = seeded(() => new Map<string, MockPayment>());
+const payments = seeded(() => new Map<string, MockPayment>());
 
 let orderCount = 0;
 
@@ -70,7 +70,7 @@ function depositRow(user: MockUser, amount: number, method: string, transactionI
 }
 
 /** Approves (1) or rejects (2) a pending deposit; an approval credits the wallet and the passbook. */
-export function settleDeposit(depositId: string, status: 1 | 2): MockDeposit | null {
+function settleDeposit(depositId: string, status: 1 | 2): MockDeposit | null {
   const row = deposits.get().find((d) => d._id === depositId);
   if (row?.status !== 0) return null;
   row.status = status;

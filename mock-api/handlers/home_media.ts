@@ -42,7 +42,7 @@ function banner(n: number, sn: number) {
 }
 
 /** The verified banners, in the order the app shows them. */
-export const banners = seeded(() => [banner(1, 1), banner(2, 2), banner(3, 3), banner(4, 4)]);
+const banners = seeded(() => [banner(1, 1), banner(2, 2), banner(3, 3), banner(4, 4)]);
 
 function notice(id: number, title: string, message: string, createdAt: string) {
   return {
@@ -58,7 +58,7 @@ function notice(id: number, title: string, message: string, createdAt: string) {
 }
 
 /** Administrator notices, newest first, as the server lists them. */
-export const notices = seeded(() => [
+const notices = seeded(() => [
   notice(
     3,
     'Diwali Bonus',

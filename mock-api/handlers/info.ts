@@ -6,7 +6,7 @@ import { json, route } from '../http.ts';
 
 const UNAUTHORIZED = { success: false, message: 'Unauthorized' };
 
-export const SEED_RATES = [
+const SEED_RATES = [
   { key: 'single_digit', value: 9 },
   { key: 'jodi_digit', value: 95 },
   { key: 'single_panna', value: 140 },

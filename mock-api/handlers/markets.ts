@@ -15,7 +15,7 @@ export const SEED_CLOCK = '2026-03-04T13:30:00';
 
 export const SEED_GAMES_DATE = '2026-03-04';
 
-export interface MockResult {
+interface MockResult {
   open?: string | null;
   open_panna?: string | null;
   close?: string | null;

@@ -5,7 +5,7 @@ import { AppColors } from '../core/colors';
 // Fetched with the first view built with the component library (route_frames.ts): the library
 // and its theme stay out of the first screen's JavaScript.
 
-export const theme = createTheme({
+const theme = createTheme({
   typography: { fontFamily: '"Poppins", system-ui, sans-serif' },
   palette: { primary: { main: AppColors.orange }, secondary: { main: AppColors.orangeAccent } },
 });

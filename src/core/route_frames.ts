@@ -31,7 +31,7 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-export type PageFrame = ComponentType<{ children: ReactNode }>;
+type PageFrame = ComponentType<{ children: ReactNode }>;
 
 /**
  * What views built with the component library are drawn in: its theme around pages and fetched

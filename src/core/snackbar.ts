@@ -26,7 +26,7 @@ export const DEFAULT_SNACKBAR_SECONDS = 4;
  * The app-wide message-bar queue: one bar at a time, each for its own duration, in the order asked.
  * A bar asked for before the host exists is dropped.
  */
-export class SnackBarQueue extends ChangeNotifier {
+class SnackBarQueue extends ChangeNotifier {
   private nextId = 1;
   private pending: SnackBarRequest[] = [];
   current: SnackBarRequest | null = null;

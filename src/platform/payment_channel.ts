@@ -14,7 +14,7 @@ export class PaymentChannelWeb extends WebPlugin implements PaymentChannelPlugin
   }
 }
 
-export const PaymentChannel = registerPlugin<PaymentChannelPlugin>('PaymentChannel', {
+const PaymentChannel = registerPlugin<PaymentChannelPlugin>('PaymentChannel', {
   web: () => new PaymentChannelWeb(),
 });
 

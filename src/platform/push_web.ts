@@ -2,7 +2,7 @@ import type { PushOptions } from '../config';
 import type { PushMessage, PushMessaging } from './push';
 
 /** The worker that receives push messages for the page; it lives in public/. */
-export const PUSH_WORKER_URL = '/firebase-messaging-sw.js';
+const PUSH_WORKER_URL = '/firebase-messaging-sw.js';
 /** Its own scope, so the worker never sits between the page and its requests. */
 export const PUSH_WORKER_SCOPE = '/firebase-cloud-messaging-push-scope';
 

@@ -75,7 +75,7 @@ export class CapacitorUrlLauncher implements UrlLauncher {
 }
 
 /** How long a page is watched for leaving after it handed a link to another app. */
-export const LEAVE_WAIT_MS = 1500;
+const LEAVE_WAIT_MS = 1500;
 
 /** The parts of a browser window the web launcher uses. */
 export type WebWindow = Pick<Window, 'open' | 'addEventListener' | 'removeEventListener' | 'document'>;

@@ -11,14 +11,14 @@ import { PaymentStatusProvider } from './payment_status_provider';
 import { showBar } from './report';
 
 export const MAX_ATTEMPTS = 300;
-export const POLLING_WINDOW_MS = 300_000;
-export const CHECK_GAP_MS = 1000;
+const POLLING_WINDOW_MS = 300_000;
+const CHECK_GAP_MS = 1000;
 
 /** How a polling ended. */
 export type PollingEnd = 'paid' | 'limit' | 'session-ended';
 
 /** Whether the gateway's own status says the money has come, in any letter case. */
-export function isPaid(answer: PaymentStatusModelRedirected): boolean {
+function isPaid(answer: PaymentStatusModelRedirected): boolean {
   const status = answer.raw.status.toLowerCase();
   return status === 'success' || status === 'completed';
 }

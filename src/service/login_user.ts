@@ -9,7 +9,7 @@ import { isHttpError } from './http_client';
 
 // The login: the token is never printed or shown.
 
-export async function storeToken(token: string, userId: string): Promise<void> {
+async function storeToken(token: string, userId: string): Promise<void> {
   const kv = platform().kv;
   await kv.setString(SessionKeys.authToken, token);
   startSession();

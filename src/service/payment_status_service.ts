@@ -14,8 +14,8 @@ export type StatusAnswer =
   | { readonly kind: 'offline' }
   | { readonly kind: 'failed'; readonly failure: Failure };
 
-export const MAX_TRIES = 3;
-export const FIRST_RETRY_WAIT_MS = 1000;
+const MAX_TRIES = 3;
+const FIRST_RETRY_WAIT_MS = 1000;
 
 export type Wait = (ms: number) => Promise<void>;
 

@@ -9,8 +9,6 @@ import type { FakePlatform } from '../platform/fakes';
 import { registeredHolders } from '../provider/registered_holders';
 import { testState } from './test_state';
 
-export { testState };
-
 /** The fake platform of the running test. */
 export function fakePlatform(): FakePlatform {
   return testState.platform;

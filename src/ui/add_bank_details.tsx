@@ -17,7 +17,7 @@ import { OrangeButton } from '../widgets/orange_button';
 import { useScreenLinks } from '../widgets/screen_links';
 import { TitledPage } from '../widgets/titled_page';
 
-export const BANK_NOTE =
+const BANK_NOTE =
   'Note: Please Confirm That Bank Details You Have Entered Are Correct, If You Entered Wrong Bank Details Is Not Our Responsibility.';
 
 const NUMBER_MESSAGE = '⚠️ Enter the Valid A/C Number';
@@ -25,7 +25,7 @@ const NUMBER_MESSAGE = '⚠️ Enter the Valid A/C Number';
 // Only emptiness is checked here (blanks count as text); the server checks the shapes.
 const filled = (message: string) => z.string().check(rule((text: string) => text !== '', message));
 
-export const bankForm = z
+const bankForm = z
   .object({
     holderName: filled('⚠️ Enter the valid Name'),
     accountNumber: filled(NUMBER_MESSAGE),
@@ -57,7 +57,7 @@ export function bankFieldMessage(values: BankForm, name: keyof BankForm): string
 }
 
 /** The form's texts from the first registered account (the confirmation repeats the number). */
-export function formFromAccounts(model: GetBankDetailsModel | null): BankForm | null {
+function formFromAccounts(model: GetBankDetailsModel | null): BankForm | null {
   const bank = model?.banks[0];
   if (!bank) return null;
   return {

@@ -13,7 +13,7 @@ import { useScreenLinks } from '../widgets/screen_links';
 import { ContinueButton, Gap, LogoSquare, SignInPage } from '../widgets/sign_in_parts';
 
 /** How long the check's answer is kept after the move, so that the move happens once. */
-export const RESET_DELAY_MS = 100;
+const RESET_DELAY_MS = 100;
 /** How long after it is shown the screen fetches the screens that follow it. */
 const NEXT_SCREENS_DELAY_MS = 1500;
 /** A known number's password, a new number's registration. */

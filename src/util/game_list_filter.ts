@@ -16,7 +16,7 @@ export function parseMarketTime(text: string, now: Date = new Date()): Date | nu
  * Whether the current moment is later than today's open time (its hour and minute, second 0). An
  * open time that does not read counts as not passed, so every game stays offered.
  */
-export function isPastOpenTime(openTime: string, now: Date = new Date()): boolean {
+function isPastOpenTime(openTime: string, now: Date = new Date()): boolean {
   const open = parseMarketTime(openTime, now);
   return open !== null && now.getTime() > open.getTime();
 }

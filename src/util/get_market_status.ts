@@ -3,9 +3,9 @@ import { debugLog } from '../core/debug_log';
 
 export type MarketStatus = 'Running For Today' | 'Closed For Today' | 'Invalid Data';
 
-export const RUNNING: MarketStatus = 'Running For Today';
+const RUNNING: MarketStatus = 'Running For Today';
 export const CLOSED: MarketStatus = 'Closed For Today';
-export const INVALID: MarketStatus = 'Invalid Data';
+const INVALID: MarketStatus = 'Invalid Data';
 
 /**
  * Minutes since midnight of an "H:mm" text: hour and minute read as decimal whole numbers, further
@@ -53,7 +53,7 @@ const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDA
 const DAY_WINDOW = /\((\d{1,2}:\d{2})-(\d{1,2}:\d{2})\)/;
 
 /** Status from a days text such as "MONDAY(10:00-18:00),TUESDAY"; a day without a window runs all day. */
-export function getMarketStatusFromDays(days: string): MarketStatus {
+function getMarketStatusFromDays(days: string): MarketStatus {
   try {
     const now = new Date();
     const today = WEEKDAYS[now.getDay()];

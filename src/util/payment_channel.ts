@@ -31,7 +31,7 @@ export function paymentLink(url: string): Link | null {
 }
 
 /** The native chooser: every app that can take the payment URL. */
-export const PaymentLauncher = {
+const PaymentLauncher = {
   /**
    * Offers the URL through the chooser. When the plugin itself refuses (no app takes it, or no
    * chooser on this platform), the URL goes to an external app; an error of that is passed on.

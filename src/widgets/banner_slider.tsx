@@ -110,7 +110,7 @@ export function useBannerSlider(): BannerSliderController {
 }
 
 /** The address of a banner picture: the API base URL followed by the item's path. */
-export function bannerUrl(image: string | undefined): string {
+function bannerUrl(image: string | undefined): string {
   return image ? `${config().apiBaseUrl}${image}` : '';
 }
 

@@ -17,14 +17,7 @@ export interface BetSummaryDialogProps {
 const COLUMNS = ['Digit', 'Points', 'Type'] as const;
 
 /** The summary of the list-entry screens: each bid's number, points and session. */
-export function BetSummaryDialog({
-  title,
-  date,
-  bids,
-  totalBids,
-  totalAmount,
-  onSubmit,
-}: BetSummaryDialogProps) {
+function BetSummaryDialog({ title, date, bids, totalBids, totalAmount, onSubmit }: BetSummaryDialogProps) {
   const rows = bids.map((bid) => [
     bid.digit ?? bid.displayDigit,
     bid.points ?? 'N/A',

@@ -180,7 +180,7 @@ export function BetSummaryFrame({
 }
 
 /** Dialog settings shared by the summary dialogs: white, rounded, as tall as its content. */
-export const SUMMARY_DIALOG_PROPS = {
+const SUMMARY_DIALOG_PROPS = {
   fullWidth: true,
   slotProps: {
     paper: { sx: { borderRadius: '16px', bgcolor: AppColors.white, m: 2, width: 'calc(100% - 32px)' } },

@@ -15,7 +15,7 @@ export interface BulkSummaryDialogProps {
 }
 
 /** The summary of the bulk DP and SP boards: each panna and its amount behind the rupee sign. */
-export function BulkSpBetSummaryDialog({ entries, totalAmount, ...props }: BulkSummaryDialogProps) {
+function BulkSpBetSummaryDialog({ entries, totalAmount, ...props }: BulkSummaryDialogProps) {
   const rows = entries.map((entry) => [
     entry.digit ?? 'N/A',
     entry.amount === undefined ? 'N/A' : `₹ ${entry.amount}`,
@@ -32,7 +32,7 @@ export function BulkSpBetSummaryDialog({ entries, totalAmount, ...props }: BulkS
 }
 
 /** The summary of the bulk jodi board: each entry's one jodi and its bare points. */
-export function BulkJodiBetSummaryDialog({ entries, totalAmount, ...props }: BulkSummaryDialogProps) {
+function BulkJodiBetSummaryDialog({ entries, totalAmount, ...props }: BulkSummaryDialogProps) {
   const rows = entries.map((entry) => {
     const [jodi, points] = Object.entries(entry)[0] ?? ['N/A', 'N/A'];
     return [jodi, points];

@@ -19,7 +19,7 @@ const HEADER_YELLOW = '#FFEB3B';
 const ROW_GREY = '#FAFAFA';
 const DATE_GREY = '#EEEEEE';
 
-export const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
+const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
 
 /** Page sizes by screen width: small below 380, very small below 340 (also small). */
 export interface ChartSizes {

@@ -71,7 +71,7 @@ export function weekdayIndex(date: ChartDate): number {
 }
 
 /** The week's key: the date moved back to its Monday by whole days of 24 hours, time of day kept. */
-export function getMonday(date: ChartDate): ChartDate {
+function getMonday(date: ChartDate): ChartDate {
   return { time: addHours(date.time, -24 * weekdayIndex(date)), utc: date.utc };
 }
 
@@ -109,7 +109,7 @@ export function groupDataByWeek(rows: readonly Datum[]): WeekGroup[] {
 }
 
 /** The week's rows by weekday position; a later row of the same weekday replaces an earlier one. */
-export function rowsByWeekday(rows: readonly Datum[]): Map<number, Datum> {
+function rowsByWeekday(rows: readonly Datum[]): Map<number, Datum> {
   const byDay = new Map<number, Datum>();
   for (const row of rows) {
     const date = parseChartDate(row.date);

@@ -27,7 +27,7 @@ export function contactNumber(settings: GameSettings | null | undefined): string
 }
 
 /** The screens count as compact below 600 logical pixels of height. */
-export function isCompact(height: number): boolean {
+function isCompact(height: number): boolean {
   return height < 600;
 }
 

@@ -5,7 +5,7 @@ import { useScreenSize } from './screen_size';
 import './custom_textfield_screen1.css';
 
 /** What a screen can attach to the input: its focus handling and a list's combobox roles. */
-export type EntryInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'>;
+type EntryInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'>;
 
 export interface EntryTextInputProps {
   text: string;

@@ -13,7 +13,7 @@ import { useHistoryLoad } from './use_history_load';
 import { VirtualList } from './virtual_list';
 
 /** The texts of a history screen's states. */
-export interface HistoryTexts {
+interface HistoryTexts {
   /** Under the spinner while loading ("Loading bid history..."). */
   loading: string;
   /** The error state's text, shown when the load itself raised. */

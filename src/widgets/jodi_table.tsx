@@ -44,7 +44,7 @@ function dayWidth(sizes: ChartSizes): number {
 }
 
 /** One week row: the date cell, then each day's jodi ("-" when none), red and bold when red. */
-export function buildJodiRow(
+function buildJodiRow(
   dateText: string,
   values: readonly string[],
   red: readonly number[],

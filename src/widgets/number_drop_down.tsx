@@ -42,7 +42,7 @@ export interface NumberListRule {
   readonly rowLook?: (size: ScreenSize) => NumberRowLook;
 }
 
-export interface NumberRowLook {
+interface NumberRowLook {
   readonly fontSize: number;
   /** Space left and right of the number. */
   readonly padX: number;

@@ -82,7 +82,7 @@ function Digits({ digits, size, color }: { digits: readonly string[]; size: numb
 }
 
 /** One week row: the date cell, then each day's open digits, centre value and close digits. */
-export function buildPanelRow(
+function buildPanelRow(
   dateText: string,
   cells: readonly PanelCell[],
   red: readonly number[],

@@ -4,11 +4,13 @@ import { createContext, type ReactNode, useContext } from 'react';
  * Every screen of the app's screen table, by its name, with the props it is opened with. The table
  * (in ui/) fills this in by declaration merging, so that a view opens a screen by name without
  * importing it.
+ *
+ * @public Exported for that merging, which is no import.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: its members come from the screen table
 export interface ScreenTable {}
 
-export type ScreenName = keyof ScreenTable;
+type ScreenName = keyof ScreenTable;
 
 /** Builds a screen's page from its props; a screen whose props are all optional takes none. */
 type Opener<P> = Partial<P> extends P ? (props?: P) => ReactNode : (props: P) => ReactNode;

@@ -10,7 +10,7 @@ import type { GamesSettingsProvider } from '../provider/games_settings_provider'
 import { convertTimeStringTo12HourFormat } from '../util/get_time_in_12_hours';
 import { OrangeButton } from './orange_button';
 
-export const TERMS_NOTE =
+const TERMS_NOTE =
   'Note: Please Confirm That Bank Details You Have Entered Are Correct, If You Entered Wrong Bank Details Is Not Our Responsibility. After submitting the withdraw request, if there is no valis balance in your wallet, then the request will be automatically declined.';
 
 /** A setting as shown: "-" when it is missing or empty. */

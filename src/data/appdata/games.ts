@@ -14,7 +14,7 @@ import {
 // bet screens all read, so that a game's facts are written once.
 
 /** A number a bid names: the table that accepts it and how many characters its field keeps. */
-export interface NumberPart {
+interface NumberPart {
   readonly table: readonly string[];
   readonly length: number;
 }
@@ -25,7 +25,7 @@ export interface NumberPart {
  * the first kind are the ones still offered on the close session, and the ones whose screen takes
  * the open time.
  */
-export type SessionRule = 'byOpenTime' | 'alwaysOpen';
+type SessionRule = 'byOpenTime' | 'alwaysOpen';
 
 /**
  * How a screen sends its bids: `list` one request per listed bid; `group` one request per distinct
@@ -34,7 +34,7 @@ export type SessionRule = 'byOpenTime' | 'alwaysOpen';
 export type SubmitKind = 'list' | 'group' | 'board';
 
 /** Where a screen's bet holder lives: made by the screen for itself, or registered at the root. */
-export type HolderPlace = 'own' | 'root';
+type HolderPlace = 'own' | 'root';
 
 interface GameRow {
   readonly id: number;

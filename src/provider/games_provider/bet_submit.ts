@@ -6,7 +6,7 @@ import type { SingleAnkModel } from '../../model/games_model/single_ank_model';
 import { postPlaceBet } from '../../service/games_service/place_bet_request';
 import { failureBarText, showBar } from '../report';
 
-export function showBetFailed(context: ViewContext | null | undefined): void {
+function showBetFailed(context: ViewContext | null | undefined): void {
   showBar(context, betMessages.failed, betMessages.failed.text);
 }
 

@@ -6,7 +6,7 @@ import type { BetFailureBar } from '../../data/messages/bets';
 import { placeAndReport, showBetPlaced } from './bet_submit';
 
 /** A copy of the list with the item at a zero-based position replaced; null when there is none. */
-export function replacedAt<T>(items: readonly T[], position: number, item: T): T[] | null {
+function replacedAt<T>(items: readonly T[], position: number, item: T): T[] | null {
   if (!Number.isInteger(position) || position < 0 || position >= items.length) return null;
   const copy = [...items];
   copy[position] = item;

@@ -1,7 +1,7 @@
 import { failure, type Result, success } from '../../core/result';
 import { asJsonObject, attempt, bearerClient, hasBody } from '../api_client';
 
-export const PLACE_BET_PATH = '/user/bets/place-bet';
+const PLACE_BET_PATH = '/user/bets/place-bet';
 
 /** A 2xx answer that says "success": false (or 0) is a refusal, not a placed bet. */
 function refusalText(body: Record<string, unknown>): string | null {

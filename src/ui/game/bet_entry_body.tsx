@@ -39,7 +39,7 @@ export interface BetHolder extends ChangeNotifier {
   placeSingleAnkBet(context: ViewContext | null | undefined, model: SingleAnkModel): Promise<void>;
 }
 
-export interface BetEntryProps {
+interface BetEntryProps {
   screen: EntryScreen;
   title: string;
   marketName: string;
@@ -50,7 +50,7 @@ export interface BetEntryProps {
   extraAction?: ReactNode;
 }
 
-export interface BetEntryBodyProps extends BetEntryProps {
+interface BetEntryBodyProps extends BetEntryProps {
   /** The holder the screen made for itself: its loading flag shows in place of "Submit". */
   observed: BetHolder;
   /** The holder the bids are placed through, looked up when they are sent. */
@@ -97,7 +97,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
  * start and closes the screen without waiting for the answers, whose bars then show over the game
  * list.
  */
-export function BetEntryBody({
+function BetEntryBody({
   screen,
   title,
   marketName,

@@ -12,7 +12,7 @@ export interface BoardTypeSizes {
   readonly button: number;
 }
 
-export const NARROW_BOARD_WIDTH = 360;
+const NARROW_BOARD_WIDTH = 360;
 
 const FIXED: { readonly [K in 'wide' | 'narrow']: BoardTypeSizes } = {
   wide: { heading: 16, chip: 14, tileNumber: 15, tileAmount: 13, button: 14 },

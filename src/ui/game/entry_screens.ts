@@ -15,7 +15,7 @@ import type { ScreenSize } from '../../widgets/screen_size';
 // The list-entry bet screens as data: one body builds them all, and a screen's row says how it
 // differs (its number fields, their lists, rules and texts, and what one "ADD BID" lists).
 
-export interface EntryNumberField {
+interface EntryNumberField {
   /** The field's name in the screen's form. */
   readonly name: string;
   /** The plain label in front of the field. */
@@ -42,7 +42,7 @@ export interface EntryScreen {
 }
 
 export const POINTS_FIELD = 'points';
-export const DIGITS_LABEL = 'Enter Bid Digits: ';
+const DIGITS_LABEL = 'Enter Bid Digits: ';
 export const POINTS_LABEL = 'Enter Bid Points: ';
 
 const ALWAYS_38: BidTableHeight = { share: 0.38, fixed: true };

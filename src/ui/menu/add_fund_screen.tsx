@@ -25,7 +25,7 @@ import { BalanceLine, depositBodySx } from './deposit_parts';
 const entryForm = z.object({ amount: depositAmount });
 
 /** The method a deposit is made by: "MANUAL" is the QR-code deposit; any other name a gateway. */
-export const MANUAL_METHOD = 'MANUAL';
+const MANUAL_METHOD = 'MANUAL';
 
 /**
  * The deposit entry: the amount, then the deposit by the method the server names at the moment of

@@ -13,7 +13,7 @@ export function depositAmountValue(text: string): number | null {
 }
 
 /** The entry screen's rules, in order: the first that fails gives the message. */
-export const depositAmountRules = [
+const depositAmountRules = [
   rule((text: string) => text !== '', amountMessages.empty),
   rule((text: string) => text === '' || !text.includes('.'), amountMessages.decimal),
   rule(
@@ -27,7 +27,7 @@ export const depositAmountRules = [
 ];
 
 /** The gateway screen's own checks, then the entry screen's minimum. */
-export const gatewayAmountRules = [
+const gatewayAmountRules = [
   rule((text: string) => text !== '', amountMessages.gatewayEmpty),
   rule((text: string) => text === '' || depositAmountValue(text) !== null, amountMessages.gatewayNotANumber),
   rule((text: string) => {

@@ -15,7 +15,7 @@ export function formatGameTitle(key: string): string {
     .join(' ');
 }
 
-export function formatRateValue(value: string): string {
+function formatRateValue(value: string): string {
   return value.replaceAll('/', ' Ka ');
 }
 

@@ -46,7 +46,7 @@ export function getTransactionTypeColor(narration: string): string {
 }
 
 /** Money out: a negative amount, or a narration that speaks of a bet or a withdrawal. */
-export function isDebit(amount: number, narration: string): boolean {
+function isDebit(amount: number, narration: string): boolean {
   const lower = narration.toLowerCase();
   return amount < 0 || lower.includes('bet') || lower.includes('withdraw');
 }

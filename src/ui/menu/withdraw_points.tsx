@@ -29,7 +29,7 @@ import { TitledPage } from '../../widgets/titled_page';
 const NOT_COINS = '⚠️ Enter valid Coins';
 
 /** Typed points as a whole number (an optional sign, decimal digits only), or null. */
-export function readPoints(text: string): number | null {
+function readPoints(text: string): number | null {
   if (!/^[+-]?\d+$/.test(text)) return null;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : null;
