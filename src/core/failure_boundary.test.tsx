@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { screenStatePages } from '../app/route_frames';
 import { renderApp } from '../test/harness';
 
 let broken = true;
@@ -10,6 +11,10 @@ function Fragile() {
 }
 
 describe('a route that fails while it builds', () => {
+  // The styled failure page replaces the bare one when its file arrives: a tap landing in that
+  // swap would miss "Retry", so the test starts with the file in.
+  beforeAll(() => screenStatePages.load());
+
   beforeEach(() => {
     broken = true;
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -19,8 +24,7 @@ describe('a route that fails while it builds', () => {
   it('shows the failure in its page only, and Retry builds it again', async () => {
     const { navigator } = renderApp(() => <p>home</p>);
     act(() => void navigator.push(() => <Fragile />));
-    // The failure page's own file comes on demand, which takes a while on a busy machine.
-    expect(await screen.findByText('This page could not be opened.', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('This page could not be opened.')).toBeVisible();
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('built')).toBeVisible();
