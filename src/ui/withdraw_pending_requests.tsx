@@ -2,8 +2,9 @@ import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWalletOutlin
 import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import Refresh from '@mui/icons-material/Refresh';
 import Schedule from '@mui/icons-material/Schedule';
-import { Box, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { AppColors, readableShade } from '../core/colors';
@@ -120,6 +121,16 @@ export function WithdrawRequestCard({ request }: { request: Datum }) {
   );
 }
 
+function RefreshAction({ onClick }: { onClick: () => void }) {
+  return (
+    <Tooltip title="Refresh">
+      <IconButton aria-label="Refresh" color="inherit" onClick={onClick}>
+        <Refresh />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
 /** The player's withdrawal requests, opened from the wallet; its title bar has a refresh action. */
 export function WithdrawPendingRequests() {
   return (
@@ -130,7 +141,7 @@ export function WithdrawPendingRequests() {
       items={(holder) => holder.model?.data ?? []}
       texts={historyMessages.withdrawals.texts}
       emptyIcon={<AccountBalanceWallet />}
-      titleAction="refresh"
+      titleAction={(reload) => <RefreshAction onClick={reload} />}
       rowHeight={140}
       itemKey={(request, i) => `${request.id ?? ''}-${i}`}
       renderItem={(request) => <WithdrawRequestCard request={request} />}

@@ -1,7 +1,6 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import History from '@mui/icons-material/History';
-import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { AppColors, readableShade } from '../core/colors';
@@ -36,10 +35,11 @@ export interface HistoryScreenProps<H extends ChangeNotifier, T> {
   /** The empty state's icon (grey, large); a history clock by default. */
   emptyIcon?: ReactNode;
   /**
-   * At the right end of the title bar: the wallet badge (the default), or a refresh action that
-   * loads again.
+   * At the right end of the title bar: the wallet badge by default, or the screen's own action,
+   * given the reload. Built by the screen itself, so that what only one history shows stays out of
+   * the others' code.
    */
-  titleAction?: 'wallet' | 'refresh';
+  titleAction?: (reload: () => void) => ReactNode;
   /**
    * A card with the gap above it, as an estimate: cards differ in height (a wrapped text, a note),
    * so each is measured once drawn.
@@ -121,16 +121,6 @@ function HistoryRows<T>({
   );
 }
 
-function RefreshAction({ onClick }: { onClick: () => void }) {
-  return (
-    <Tooltip title="Refresh">
-      <IconButton aria-label="Refresh" color="inherit" onClick={onClick}>
-        <Refresh />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 /**
  * The shape of the five history screens: the loading view, the error state with "Retry" when the
  * load raised, the empty state with "Refresh", else the cards built on demand under pull-to-refresh.
@@ -143,7 +133,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   texts,
   loadingColor,
   emptyIcon,
-  titleAction = 'wallet',
+  titleAction,
   rowHeight,
   itemKey,
   renderItem,
@@ -183,7 +173,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   return (
     <TitledPage
       title={title}
-      trailing={titleAction === 'refresh' ? <RefreshAction onClick={state.retry} /> : <TitleBarWallet />}
+      trailing={titleAction ? titleAction(state.retry) : <TitleBarWallet />}
       onBack={onBack}
       onRefresh={showList ? state.load : undefined}
     >
