@@ -10,6 +10,9 @@ import type { GamesSettingsProvider } from '../provider/games_settings_provider'
 import { convertTimeStringTo12HourFormat } from '../util/get_time_in_12_hours';
 import { OrangeButton } from './orange_button';
 
+// The notice's title names its dialog; one notice is open at a time.
+const TITLE_ID = 'terms-title';
+
 const TERMS_NOTE =
   'Note: Please Confirm That Bank Details You Have Entered Are Correct, If You Entered Wrong Bank Details Is Not Our Responsibility. After submitting the withdraw request, if there is no valis balance in your wallet, then the request will be automatically declined.';
 
@@ -66,7 +69,7 @@ function TermsNotice({ settings }: { settings: GamesSettingsProvider }) {
         }}
       >
         <WarningAmberRounded aria-hidden sx={{ color: AppColors.red, fontSize: 48, flexShrink: 0 }} />
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
+        <Typography id={TITLE_ID} component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
           Terms &amp; Condition
         </Typography>
         <Typography
@@ -94,7 +97,7 @@ export function showTermsPopup(context: ViewContext, settings: GamesSettingsProv
     barrierDismissible: false,
     name: 'terms',
     dialogProps: {
-      'aria-label': 'Terms & Condition',
+      'aria-labelledby': TITLE_ID,
       slotProps: { paper: { sx: { borderRadius: '20px', bgcolor: AppColors.white } } },
     },
   });

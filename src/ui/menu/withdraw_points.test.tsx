@@ -23,7 +23,7 @@ function open() {
 }
 
 async function closeTerms() {
-  const notice = await screen.findByRole('dialog');
+  const notice = await screen.findByRole('dialog', { name: 'Terms & Condition' });
   await userEvent.setup().click(within(notice).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
