@@ -94,6 +94,26 @@ describe('WithdrawPoints', () => {
     expect(seen).toEqual(['{"amount":500}']);
   });
 
+  it('asks for the profile, the accounts and the settings together, before any of them answers', async () => {
+    await signIn();
+    for (const path of ['/users/me', '/bank/user/*', '/users/settings/all']) {
+      setFault('get', path, { kind: 'delay', ms: 100 });
+    }
+    const events: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      events.push(`asked ${new URL(request.url).pathname.replace(/^.*\/api\/v1/, '')}`);
+    });
+    server.events.on('response:mocked', () => events.push('answered'));
+    open();
+    await closeTerms();
+    server.events.removeAllListeners();
+    expect(events.slice(0, 3).sort()).toEqual([
+      `asked /bank/user/${SEED_PLAYER._id}`,
+      'asked /users/me',
+      'asked /users/settings/all',
+    ]);
+  });
+
   it('without an account offers "Add Bank Details", which replaces the page with the bank form', async () => {
     await signIn();
     let bankReads = 0;

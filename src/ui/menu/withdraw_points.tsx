@@ -134,8 +134,8 @@ export function WithdrawPoints() {
       if (userId === null) {
         setError(fundsMessages.notLoggedIn.text);
       } else {
-        await accounts.getBankDetails(context, userId);
-        await settings.getGameSettings(context);
+        // Neither needs the other: both leave together.
+        await Promise.all([accounts.getBankDetails(context, userId), settings.getGameSettings(context)]);
         if (open.current && showTerms.current) {
           showTerms.current = false;
           termsFrame.current = requestAnimationFrame(() => {
