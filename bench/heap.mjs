@@ -127,7 +127,7 @@ async function measure(page, cdp) {
 }
 
 /** What grew from one step to the next: the three parts, and the constructors that grew most. */
-export function growth(before, after, top = 3) {
+function growth(before, after, top = 3) {
   const parts = Object.fromEntries(
     Object.keys(after.parts).map((k) => [k, after.parts[k] - before.parts[k]]),
   );

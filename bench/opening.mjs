@@ -17,7 +17,7 @@ const pause = (ms) => new Promise((r) => setTimeout(r, ms));
  * date moves: Playwright's clock also stands in for timers, animation frames and
  * `performance.now()` (a frame there is a timer of 16 ms), which the timing here relies on.
  */
-export function seedClock(iso) {
+function seedClock(iso) {
   const Real = Date;
   const offset = new Real(iso).getTime() - Real.now();
   function shiftedDate(...args) {
@@ -101,7 +101,7 @@ function networkQuiet(context) {
  * in the top page (`doc`: in the whole document, for dialogs), with what the element must also
  * have: a text, a non-empty value, an image fully loaded.
  */
-export function watchOpening(conditions) {
+function watchOpening(conditions) {
   let start = null;
   let done = false;
   const topPage = () => [...document.querySelectorAll('.route-page:not([hidden])')].at(-1) ?? document;

@@ -104,7 +104,7 @@ const sessions = new WeakMap();
  * driver's own tap lifts in the same moment, so the release waits behind the press's work and
  * both are answered in one frame, which no finger does.
  */
-export const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
+const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
 
 /** A tap at a point: down, held for `holdMs` (0: the driver's own tap), up. */
 export async function fingerTap(page, x, y, holdMs = HOLD_MS) {

@@ -7,7 +7,7 @@ import { median, ms, throttle } from './page_probe.mjs';
 import { SCREENS } from './screen_table.mjs';
 import { flingFrames } from './scroll.mjs';
 
-export const SCALE = { rows: 5000, chartYears: 2 };
+const SCALE = { rows: 5000, chartYears: 2 };
 const ON_SCALE = [
   'BidHistoryScreen (My Bids tab)',
   'TransactionHistoryScreen (Passbook tab)',

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
-export const PORT = Number(process.env.BENCH_PORT ?? 4391);
+const PORT = Number(process.env.BENCH_PORT ?? 4391);
 export const BASE = `http://127.0.0.1:${PORT}`;
 /** The seeded player's session token. */
 export const TOKEN = 'seed-token-ravi';
