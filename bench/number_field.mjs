@@ -2,6 +2,8 @@
 // numbers, with the CPU slowed 4x. Prints the long tasks (over 50 ms) seen while typing and the
 // slowest key from the key to the next paint. Figures only.
 
+import { PHONE } from './page_probe.mjs';
+
 const SEED_CLOCK = '2026-03-04T13:30:00';
 // Typed one key at a time: digits that narrow the list, a fourth digit the field cuts, erasing.
 const KEYS = [
@@ -25,12 +27,7 @@ function watchTyping() {
 }
 
 export async function measureNumberField(browser, base, { token, throttle }) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
+  const context = await browser.newContext(PHONE);
   await context.request.post(`${base}/api/v1/__mock/reset`);
   await context.addInitScript((t) => {
     localStorage.setItem('CapacitorStorage.auth_token', JSON.stringify({ t: 's', v: t }));

@@ -1,7 +1,7 @@
 // What the screen benches share: a screen opened by a finger's tap, timed in the page from the
 // tap's release to the first paint of the screen's content, and waiting until a page has gone
 // quiet before the next step.
-import { fingerTap, pageSetup } from './page_probe.mjs';
+import { fingerTap, PHONE, pageSetup } from './page_probe.mjs';
 
 export const SEED_USER_ID = '65f1a2b3c4d5e6f708091a2b';
 /**
@@ -37,12 +37,7 @@ function seedClock(iso) {
  * page when an opening is painted.
  */
 export async function screenContext(browser, base, { token, mock = [], clock }) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
+  const context = await browser.newContext(PHONE);
   await context.request.post(`${base}/api/v1/__mock/reset`);
   for (const [path, data] of mock) {
     const res = await context.request.post(`${base}/api/v1${path}`, { data });

@@ -83,14 +83,27 @@ export function quantile(values, q) {
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ms = (v) => `${v.toFixed(0)} ms`;
 
+/** The phone every part drives. */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 1,
+};
+
+/** One pair of runs, app and floor, each first every other run, so that drift hits both alike. */
+export async function pairInTurn(run, app, floor) {
+  if (run % 2 === 0) {
+    const a = await app();
+    return [a, await floor()];
+  }
+  const fl = await floor();
+  return [await app(), fl];
+}
+
 /** A fresh phone-sized context with the mock reset and, optionally, `markets` markets. */
 export async function phoneContext(browser, base, { markets, token }) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
+  const context = await browser.newContext(PHONE);
   await context.request.post(`${base}/api/v1/__mock/reset`);
   if (markets) await context.request.post(`${base}/api/v1/__mock/markets`, { data: { count: markets } });
   await context.addInitScript(pageSetup, token ?? null);

@@ -3,7 +3,7 @@
 // opened from their buttons on a fresh start, then flung through like the home's list, each
 // beside a plain page that fetches the same answer and paints only the rows in view. Figures only.
 import { START_IDLE_MS, screenContext, timedOpen } from './opening.mjs';
-import { median, ms, throttle } from './page_probe.mjs';
+import { median, ms, pairInTurn, throttle } from './page_probe.mjs';
 import { SCREENS } from './screen_table.mjs';
 import { flingFrames } from './scroll.mjs';
 
@@ -90,15 +90,7 @@ export async function measureScale(browser, base, { rate, token, runs, log }) {
       const f = figures.get(screen.name);
       const app = () => measureApp(browser, base, screen, { rate, token });
       const floor = () => measureFloor(browser, base, screen, { rate, token });
-      let a;
-      let fl;
-      if (run % 2 === 0) {
-        a = await app();
-        fl = await floor();
-      } else {
-        fl = await floor();
-        a = await app();
-      }
+      const [a, fl] = await pairInTurn(run, app, floor);
       f.app.push(a);
       f.floor.push(fl);
       log?.(

@@ -3,7 +3,7 @@
 // table, its form; not its loading page), the first opening after the start and the second, each
 // beside a plain page that fetches and paints the same content. Figures only.
 import { START_IDLE_MS, screenContext, timedOpen } from './opening.mjs';
-import { median, ms, throttle } from './page_probe.mjs';
+import { median, ms, pairInTurn, throttle } from './page_probe.mjs';
 import { backArrow, SEED_CLOCK, signInField } from './screen_table.mjs';
 
 export { pickScreens } from './screen_table.mjs';
@@ -76,15 +76,7 @@ export async function measureScreens(browser, base, screens, { rate, token, runs
       const f = figures.get(screen.name);
       const app = () => measureApp(browser, base, screen, { rate, token });
       const floor = () => measureFloor(browser, base, screen, { rate, token });
-      let a;
-      let fl;
-      if (run % 2 === 0) {
-        a = await app();
-        fl = await floor();
-      } else {
-        fl = await floor();
-        a = await app();
-      }
+      const [a, fl] = await pairInTurn(run, app, floor);
       f.first.push(a.first.ms);
       f.again.push(a.again.ms);
       f.longest.push(Math.max(a.first.longest, a.again.longest));
