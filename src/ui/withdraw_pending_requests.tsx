@@ -1,23 +1,31 @@
-import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWalletOutlined';
-import Cancel from '@mui/icons-material/Cancel';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import Schedule from '@mui/icons-material/Schedule';
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { IconButton, Tooltip } from '@mui/material';
 import { format } from 'date-fns';
-import type { ReactNode } from 'react';
 import { AppColors, readableShade } from '../core/colors';
 import { historyMessages } from '../data/messages/history';
 import type { Datum } from '../model/withdraw_history_model';
 import { GetWithdrawHistoryProvider } from '../provider/withdraw_history_provider';
 import { DateTime } from '../util/date_time';
-import { FieldLabel, HistoryCard, HistoryScreen } from '../widgets/history_scaffold';
+import { FieldLabel, HistoryCard, HistoryScreen, WALLET_ICON } from '../widgets/history_scaffold';
+import { PlainIcon } from '../widgets/plain_icon';
+import './withdraw_pending_requests.css';
+
+const SCHEDULE =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8 M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z';
+const CHECK_CIRCLE =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
+const CANCEL =
+  'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z';
+const HELP_OUTLINE =
+  'M11 18h2v-2h-2zm1-16C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8m0-14c-2.21 0-4 1.79-4 4h2c0-1.1.9-2 2-2s2 .9 2 2c0 2-3 1.75-3 5h2c0-2.25 3-2.5 3-5 0-2.21-1.79-4-4-4';
+
+const BLUE_TEXT = { color: AppColors.blue };
 
 interface RequestStatus {
   label: string;
   color: string;
-  icon: ReactNode;
+  /** The badge's icon, as a path. */
+  icon: string;
   description: string;
 }
 
@@ -28,21 +36,21 @@ export function requestStatus(status: number, rejectionNote: string): RequestSta
       return {
         label: 'PENDING',
         color: AppColors.orange,
-        icon: <Schedule />,
+        icon: SCHEDULE,
         description: 'Your withdrawal request is being processed. Please wait for approval.',
       };
     case 1:
       return {
         label: 'APPROVED',
         color: AppColors.green,
-        icon: <CheckCircle />,
+        icon: CHECK_CIRCLE,
         description: 'Your withdrawal has been approved successfully!',
       };
     case 2:
       return {
         label: 'REJECTED',
         color: AppColors.red,
-        icon: <Cancel />,
+        icon: CANCEL,
         description:
           rejectionNote !== ''
             ? `Rejection Reason: ${rejectionNote}`
@@ -52,7 +60,7 @@ export function requestStatus(status: number, rejectionNote: string): RequestSta
       return {
         label: 'UNKNOWN',
         color: AppColors.grey,
-        icon: <HelpOutline />,
+        icon: HELP_OUTLINE,
         description: 'Unknown status. Please contact support.',
       };
   }
@@ -73,50 +81,32 @@ export function WithdrawRequestCard({ request }: { request: Datum }) {
   const shade = readableShade(status.color);
   return (
     <HistoryCard>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontSize: 13, color: readableShade(AppColors.grey) }}>
-          {requestDate(request.createdAt)}
-        </Typography>
-        <Box
-          data-testid="request-badge"
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1,
-            py: 0.25,
-            borderRadius: '12px',
-            bgcolor: shade,
-            color: AppColors.white,
-            '& svg': { fontSize: 16 },
-          }}
-        >
-          {status.icon}
-          <Typography component="span" sx={{ fontSize: 12, fontWeight: 700 }}>
-            {status.label}
-          </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 1 }}>
-        <Box>
+      <div className="kv-hist-spread kv-request__head">
+        <p className="kv-hist-t kv-hist-time">{requestDate(request.createdAt)}</p>
+        <div data-testid="request-badge" className="kv-request__badge" style={{ backgroundColor: shade }}>
+          <PlainIcon path={status.icon} size={16} />
+          <span className="kv-hist-t kv-request__label">{status.label}</span>
+        </div>
+      </div>
+      <div className="kv-hist-spread kv-request__figures">
+        <div>
           <FieldLabel>AMOUNT</FieldLabel>
-          <Typography sx={{ fontSize: 20, fontWeight: 700, color: AppColors.blue }}>
+          <p className="kv-hist-t kv-request__amount" style={BLUE_TEXT}>
             ₹{request.amount}
-          </Typography>
-        </Box>
-        <Box sx={{ textAlign: 'right', minWidth: 0 }}>
+          </p>
+        </div>
+        <div className="kv-request__mode">
           <FieldLabel>PAYMENT METHOD</FieldLabel>
-          <Typography sx={{ fontSize: 14, fontWeight: 600, overflowWrap: 'anywhere' }}>
-            {paymentMode(request.mode)}
-          </Typography>
-        </Box>
-      </Box>
-      <Typography
+          <p className="kv-hist-t kv-request__mode-text">{paymentMode(request.mode)}</p>
+        </div>
+      </div>
+      <p
         data-testid="request-description"
-        sx={{ mt: 1, fontSize: 13, color: shade, overflowWrap: 'anywhere' }}
+        className="kv-hist-t kv-request__description"
+        style={{ color: shade }}
       >
         {status.description}
-      </Typography>
+      </p>
     </HistoryCard>
   );
 }
@@ -140,7 +130,7 @@ export function WithdrawPendingRequests() {
       load={(holder, context) => holder.withdrawHistory(context)}
       items={(holder) => holder.model?.data ?? []}
       texts={historyMessages.withdrawals.texts}
-      emptyIcon={<AccountBalanceWallet />}
+      emptyIcon={WALLET_ICON}
       titleAction={(reload) => <RefreshAction onClick={reload} />}
       rowHeight={140}
       itemKey={(request, i) => `${request.id ?? ''}-${i}`}

@@ -1,15 +1,20 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import History from '@mui/icons-material/History';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import { type HolderClass, useWatch } from '../core/registry';
 import { TitleBarWallet } from './game_app_bar';
+import { PlainIcon } from './plain_icon';
+import { ProgressRing } from './progress_ring';
 import { TitledPage, usePageScrollElement } from './titled_page';
 import { useHistoryLoad } from './use_history_load';
 import { VirtualList } from './virtual_list';
+import './history_scaffold.css';
+
+const HISTORY_ICON =
+  'M13 3c-4.97 0-9 4.03-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42C8.27 19.99 10.51 21 13 21c4.97 0 9-4.03 9-9s-4.03-9-9-9m-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8z';
+const ERROR_OUTLINE =
+  'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
 
 /** The texts of a history screen's states. */
 interface HistoryTexts {
@@ -32,8 +37,8 @@ export interface HistoryScreenProps<H extends ChangeNotifier, T> {
   texts: HistoryTexts;
   /** The loading text's colour; the page's text colour by default. */
   loadingColor?: string;
-  /** The empty state's icon (grey, large); a history clock by default. */
-  emptyIcon?: ReactNode;
+  /** The path of the empty state's icon (grey, large); a history clock by default. */
+  emptyIcon?: string;
   /**
    * At the right end of the title bar: the wallet badge by default, or the screen's own action,
    * given the reload. Built by the screen itself, so that what only one history shows stays out of
@@ -51,44 +56,13 @@ export interface HistoryScreenProps<H extends ChangeNotifier, T> {
   onBack?: () => void;
 }
 
-function Centered({ children }: { children: ReactNode }) {
+function Action({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function OrangeAction({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <Button
-      variant="contained"
-      onClick={onClick}
-      sx={{
-        bgcolor: readableShade(AppColors.orange),
-        color: AppColors.white,
-        textTransform: 'none',
-        '&:hover': { bgcolor: readableShade(AppColors.orange) },
-      }}
-    >
+    <button type="button" className="kv-hist-action" onClick={onClick}>
       {label}
-    </Button>
+    </button>
   );
 }
-
-// The space above each card, counted in its row's height.
-const CARD_GAP = 10;
 
 function HistoryRows<T>({
   items,
@@ -103,7 +77,7 @@ function HistoryRows<T>({
 }) {
   const scroller = usePageScrollElement();
   return (
-    <Box sx={{ pb: `${CARD_GAP}px` }}>
+    <div className="kv-hist-rows">
       <VirtualList
         scrollElement={scroller}
         count={items.length}
@@ -111,13 +85,13 @@ function HistoryRows<T>({
         measureRows
         getKey={(i) => itemKey(items[i], i)}
         renderRow={(i) => (
-          <Box sx={{ pt: `${CARD_GAP}px`, px: '12px' }} data-testid="history-row">
+          <div className="kv-hist-row" data-testid="history-row">
             {renderItem(items[i], i)}
-          </Box>
+          </div>
         )}
         testId="history-list"
       />
-    </Box>
+    </div>
   );
 }
 
@@ -145,27 +119,43 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   let body: ReactNode;
   if (state.isLoading) {
     body = (
-      <Centered>
-        <CircularProgress aria-label={texts.loading} sx={{ color: AppColors.orange }} />
-        <Typography sx={{ color: loadingColor }}>{texts.loading}</Typography>
-      </Centered>
+      <div className="kv-hist-state">
+        <ProgressRing value={null} size={40} label={texts.loading} />
+        <p className="kv-hist-t" style={{ color: loadingColor }}>
+          {texts.loading}
+        </p>
+      </div>
     );
   } else if (state.errorText !== null) {
     body = (
-      <Centered>
-        <ErrorOutline sx={{ fontSize: 64, color: AppColors.red }} />
-        <Typography sx={{ color: readableShade(AppColors.red) }}>{state.errorText}</Typography>
-        <OrangeAction label="Retry" onClick={state.retry} />
-      </Centered>
+      <div className="kv-hist-state">
+        <PlainIcon path={ERROR_OUTLINE} size={64} color={AppColors.red} />
+        <p className="kv-hist-t" style={{ color: readableShade(AppColors.red) }}>
+          {state.errorText}
+        </p>
+        <Action label="Retry" onClick={state.retry} />
+      </div>
     );
   } else if (!showList) {
     body = (
-      <Centered>
-        <Box sx={{ color: AppColors.grey, '& svg': { fontSize: 64 } }}>{emptyIcon ?? <History />}</Box>
-        <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{texts.emptyTitle}</Typography>
-        <Typography sx={{ color: readableShade(AppColors.grey) }}>{texts.emptyText}</Typography>
-        <OrangeAction label="Refresh" onClick={state.retry} />
-      </Centered>
+      <div className="kv-hist-state">
+        <div className="kv-hist-state__icon">
+          {/* Inline in its line, as the icon always stood: the line's depth is part of the layout. */}
+          <svg
+            width={64}
+            height={64}
+            viewBox="0 0 24 24"
+            fill="currentColor"
+            aria-hidden="true"
+            focusable="false"
+          >
+            <path d={emptyIcon ?? HISTORY_ICON} />
+          </svg>
+        </div>
+        <p className="kv-hist-t kv-hist-state__title">{texts.emptyTitle}</p>
+        <p className="kv-hist-t kv-hist-state__muted">{texts.emptyText}</p>
+        <Action label="Refresh" onClick={state.retry} />
+      </div>
     );
   } else {
     body = <HistoryRows items={held} rowHeight={rowHeight} itemKey={itemKey} renderItem={renderItem} />;
@@ -184,27 +174,14 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
 
 /** A history card: white and rounded, raised, or edged by a thin grey line when `outlined`. */
 export function HistoryCard({ outlined = false, children }: { outlined?: boolean; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: '12px',
-        p: '12px',
-        ...(outlined
-          ? { border: '1px solid #E0E0E0' }
-          : { boxShadow: '0 1px 3px rgba(0,0,0,0.14), 0 1px 8px rgba(0,0,0,0.06)' }),
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className={outlined ? 'kv-hist-card kv-hist-card--outlined' : 'kv-hist-card'}>{children}</div>;
 }
 
 /** A small grey caption above a value ("Points", "Digit"). */
 export function FieldLabel({ children }: { children: ReactNode }) {
-  return (
-    <Typography sx={{ fontSize: 12, color: readableShade(AppColors.grey), lineHeight: 1.4 }}>
-      {children}
-    </Typography>
-  );
+  return <p className="kv-hist-label">{children}</p>;
 }
+
+/** The wallet outline, the empty state's icon of the deposit and withdrawal histories. */
+export const WALLET_ICON =
+  'M21 7.28V5c0-1.1-.9-2-2-2H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-2.28c.59-.35 1-.98 1-1.72V9c0-.74-.41-1.37-1-1.72M20 9v6h-7V9zM5 19V5h14v2h-6c-1.1 0-2 .9-2 2v6c0 1.1.89 2 2 2h6v2z';

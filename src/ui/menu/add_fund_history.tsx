@@ -1,11 +1,12 @@
-import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWalletOutlined';
-import { Box, Typography } from '@mui/material';
 import { AppColors, readableShade, readableTint } from '../../core/colors';
 import { historyMessages } from '../../data/messages/history';
 import type { Deposit } from '../../model/fund_history';
 import { GetFundHistoryProvider } from '../../provider/get_fund_history_provider';
 import type { DateTime } from '../../util/date_time';
-import { FieldLabel, HistoryCard, HistoryScreen } from '../../widgets/history_scaffold';
+import { FieldLabel, HistoryCard, HistoryScreen, WALLET_ICON } from '../../widgets/history_scaffold';
+import './history_cards.css';
+
+const GREEN_TEXT = { color: readableShade(AppColors.green) };
 
 /** "7/3/2024 9:05": day, month and hour without a leading zero, the minute in two digits. */
 export function formatDate(date: DateTime): string {
@@ -25,34 +26,29 @@ export function DepositCard({ deposit }: { deposit: Deposit }) {
   const text = readableShade(color);
   return (
     <HistoryCard>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{formatDate(deposit.date)}</Typography>
-        <Box sx={{ textAlign: 'right' }}>
+      <div className="kv-hist-spread kv-deposit__head">
+        <p className="kv-hist-t kv-deposit__date">{formatDate(deposit.date)}</p>
+        <div className="kv-deposit__points">
           <FieldLabel>Points</FieldLabel>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: readableShade(AppColors.green) }}>
+          <p className="kv-hist-t kv-deposit__amount" style={GREEN_TEXT}>
             {deposit.amount}
-          </Typography>
-        </Box>
-      </Box>
-      <Typography data-testid="deposit-status" sx={{ mt: 1, fontSize: 14, fontWeight: 700, color: text }}>
+          </p>
+        </div>
+      </div>
+      <p data-testid="deposit-status" className="kv-hist-t kv-deposit__status" style={{ color: text }}>
         {line}
-      </Typography>
+      </p>
       {deposit.rejectionNote !== '' && (
-        <Box
+        <div
           data-testid="deposit-note"
-          sx={{
-            mt: 1,
-            p: 1,
-            borderRadius: '8px',
-            // A pale fill of the status colour, edged by a thin line of it.
-            bgcolor: readableTint(color),
-            border: `1px solid ${color}`,
-          }}
+          className="kv-deposit__note"
+          // A pale fill of the status colour, edged by a thin line of it.
+          style={{ backgroundColor: readableTint(color), borderColor: color }}
         >
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: text, overflowWrap: 'anywhere' }}>
+          <p className="kv-hist-t kv-deposit__note-text" style={{ color: text }}>
             {deposit.rejectionNote}
-          </Typography>
-        </Box>
+          </p>
+        </div>
       )}
     </HistoryCard>
   );
@@ -67,7 +63,7 @@ export function AddFundHistoryScreen() {
       load={(holder, context) => holder.getFundHistory(context)}
       items={(holder) => holder.model?.deposits ?? []}
       texts={historyMessages.deposits.texts}
-      emptyIcon={<AccountBalanceWallet />}
+      emptyIcon={WALLET_ICON}
       rowHeight={104}
       itemKey={(deposit, i) => `${deposit.id}-${i}`}
       renderItem={(deposit) => <DepositCard deposit={deposit} />}

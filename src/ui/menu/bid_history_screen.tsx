@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { AppColors, readableShade, readableTint } from '../../core/colors';
 import { useNavigator } from '../../core/navigator_view';
 import { historyMessages } from '../../data/messages/history';
@@ -7,6 +6,7 @@ import { GetBetHistoryProvider } from '../../provider/get_bet_history_provider';
 import { formatToIST } from '../../util/utc_to_ist';
 import { FieldLabel, HistoryCard, HistoryScreen } from '../../widgets/history_scaffold';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
+import './history_cards.css';
 
 /** The status chip's colour: case-sensitive tests in this order, the first that holds decides. */
 const STATUS_COLORS: readonly [string, string][] = [
@@ -24,18 +24,16 @@ export function getStatusColor(status: string): string {
 
 function CompactDetail({ text, isHighlighted = false }: { text: string; isHighlighted?: boolean }) {
   return (
-    <Typography sx={{ fontSize: 12, color: AppColors.black, fontWeight: isHighlighted ? 700 : 500 }}>
-      {text}
-    </Typography>
+    <p className={isHighlighted ? 'kv-hist-t kv-bet__detail is-bold' : 'kv-hist-t kv-bet__detail'}>{text}</p>
   );
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ flex: 2, minWidth: 0, textAlign: 'center' }}>
+    <div className="kv-bet__figure">
       <FieldLabel>{label}</FieldLabel>
-      <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>{value}</Typography>
-    </Box>
+      <p className="kv-hist-t kv-hist-figure kv-hist-wrap">{value}</p>
+    </div>
   );
 }
 
@@ -43,41 +41,30 @@ export function BetCard({ bet }: { bet: Bet }) {
   const color = getStatusColor(bet.status);
   return (
     <HistoryCard>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{bet.date}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#616161' }}>
-          {formatToIST(bet.createdAt.toString())}
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 3, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <div className="kv-hist-spread kv-hist-head">
+        <p className="kv-hist-t kv-hist-date">{bet.date}</p>
+        <p className="kv-hist-t kv-hist-time">{formatToIST(bet.createdAt.toString())}</p>
+      </div>
+      <div className="kv-bet__body">
+        <div className="kv-bet__details">
           <CompactDetail text={bet.market} />
           <CompactDetail text={bet.session} />
           <CompactDetail text={bet.gameType} isHighlighted />
-        </Box>
+        </div>
         <Figure label="Digit" value={bet.number} />
         <Figure label="Points" value={String(bet.amount)} />
-      </Box>
+      </div>
       {bet.status !== '' && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-          <Typography
+        <div className="kv-bet__status-line">
+          <p
             data-testid="bet-status"
-            noWrap
-            sx={{
-              maxWidth: '100%',
-              px: 1.5,
-              py: 0.25,
-              borderRadius: '12px',
-              fontSize: 12,
-              fontWeight: 600,
-              // The text in the status colour's darker shade, to read on a pale fill of the colour.
-              color: readableShade(color),
-              bgcolor: readableTint(color),
-            }}
+            className="kv-hist-t kv-bet__status"
+            // The text in the status colour's darker shade, to read on a pale fill of the colour.
+            style={{ color: readableShade(color), backgroundColor: readableTint(color) }}
           >
             {bet.status}
-          </Typography>
-        </Box>
+          </p>
+        </div>
       )}
     </HistoryCard>
   );

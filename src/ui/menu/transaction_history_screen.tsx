@@ -1,5 +1,3 @@
-import ReceiptLong from '@mui/icons-material/ReceiptLongOutlined';
-import { Box, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { AppColors, readableShade } from '../../core/colors';
 import { useNavigator } from '../../core/navigator_view';
@@ -8,6 +6,10 @@ import type { Transaction } from '../../model/transaction_history_model';
 import { GetTransactionHistoryProvider } from '../../provider/transaction_history_provider';
 import { FieldLabel, HistoryCard, HistoryScreen } from '../../widgets/history_scaffold';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
+import './history_cards.css';
+
+const RECEIPT_LONG =
+  'M19.5 3.5 18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2v14H3v3c0 1.66 1.34 3 3 3h12c1.66 0 3-1.34 3-3V2zM15 20H6c-.55 0-1-.45-1-1v-1h10zm4-1c0 .55-.45 1-1 1s-1-.45-1-1v-3H8V5h11z M9 7h6v2H9zm7 0h2v2h-2zm-7 3h6v2H9zm7 0h2v2h-2z';
 
 // The label, its colour, the sign and the description all come from the narration, each by its
 // own rule: a narration with several of the words may take them from different words.
@@ -69,55 +71,33 @@ export function TransactionCard({ transaction }: { transaction: Transaction }) {
   const amount = amountText(transaction.amount, narration);
   return (
     <HistoryCard outlined>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
-          {format(transaction.createdAt.shown, 'dd/MM/yyy')}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: '#616161' }}>{transaction.time ?? ''}</Typography>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 2 }}>
-        <Box sx={{ flexShrink: 0, minWidth: 72 }}>
+      <div className="kv-hist-spread kv-hist-head">
+        <p className="kv-hist-t kv-hist-date">{format(transaction.createdAt.shown, 'dd/MM/yyy')}</p>
+        <p className="kv-hist-t kv-hist-time">{transaction.time ?? ''}</p>
+      </div>
+      <div className="kv-txn__body">
+        <div className="kv-txn__amount">
           <FieldLabel>Amount</FieldLabel>
-          <Typography
+          <p
             data-testid="transaction-amount"
-            sx={{ fontWeight: 700, fontSize: 15, color: readableShade(amount.color) }}
+            className="kv-hist-t kv-hist-figure"
+            style={{ color: readableShade(amount.color) }}
           >
             {amount.text}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+          </p>
+        </div>
+        <div className="kv-txn__text">
           <FieldLabel>Description</FieldLabel>
-          <Typography
-            sx={{
-              fontSize: 13,
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {description(narration)}
-          </Typography>
-        </Box>
-      </Box>
-      <Typography
+          <p className="kv-hist-t kv-txn__description">{description(narration)}</p>
+        </div>
+      </div>
+      <span
         data-testid="transaction-type"
-        component="span"
-        sx={{
-          display: 'inline-block',
-          mt: 1,
-          px: 1,
-          py: 0.25,
-          borderRadius: '6px',
-          fontSize: 11,
-          fontWeight: 700,
-          color: AppColors.white,
-          bgcolor: readableShade(getTransactionTypeColor(narration)),
-        }}
+        className="kv-hist-t kv-txn__type"
+        style={{ backgroundColor: readableShade(getTransactionTypeColor(narration)) }}
       >
         {getTransactionType(narration)}
-      </Typography>
+      </span>
     </HistoryCard>
   );
 }
@@ -132,7 +112,7 @@ export function TransactionHistoryScreen() {
       load={(holder, context) => holder.getTransactionHistoryFunc(context)}
       items={(holder) => holder.model?.transactions ?? []}
       texts={historyMessages.transactions.texts}
-      emptyIcon={<ReceiptLong />}
+      emptyIcon={RECEIPT_LONG}
       rowHeight={128}
       itemKey={(transaction, i) => `${transaction.id}-${i}`}
       renderItem={(transaction) => <TransactionCard transaction={transaction} />}

@@ -1,22 +1,24 @@
-import { Box, Typography } from '@mui/material';
 import { AppColors, readableShade } from '../../core/colors';
 import { historyMessages } from '../../data/messages/history';
 import type { Datum } from '../../model/winning_history_model';
 import { WinningHistoryProvider } from '../../provider/winning_history_provider';
 import { FieldLabel, HistoryCard, HistoryScreen } from '../../widgets/history_scaffold';
+import './history_cards.css';
 
 /** A decimal in its shortest form, a whole one with one zero decimal: 10 as "10.0", 12.5 as "12.5". */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+const GREEN_TEXT = { color: readableShade(AppColors.green) };
+
 function Points({ label, value }: { label: string; value: number }) {
   return (
     <>
       <FieldLabel>{label}</FieldLabel>
-      <Typography sx={{ fontWeight: 700, fontSize: 15, color: readableShade(AppColors.green) }}>
+      <p className="kv-hist-t kv-hist-figure" style={GREEN_TEXT}>
         {decimalText(value)}
-      </Typography>
+      </p>
     </>
   );
 }
@@ -24,28 +26,23 @@ function Points({ label, value }: { label: string; value: number }) {
 export function WinCard({ win }: { win: Datum }) {
   return (
     <HistoryCard>
-      <Typography sx={{ fontSize: 13, fontWeight: 600, mb: 1, minHeight: '1.2em' }}>{win.date}</Typography>
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <p className="kv-hist-t kv-hist-date kv-win__date">{win.date}</p>
+      <div className="kv-win__body">
+        <div className="kv-win__column">
           {/* The bid's points stand under "Win Amount": the points won are the second figure. */}
           <Points label="Win Amount" value={win.bidPoints} />
           <Points label="Winning Points" value={win.winningPoints} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+        </div>
+        <div className="kv-win__column kv-win__column--middle">
           <FieldLabel>Winning Digit</FieldLabel>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>
-            {win.bidNumber}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
-          {[win.marketName, win.session, win.gameName].map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed lines
-            <Typography key={i} sx={{ fontSize: 12, fontWeight: i === 0 ? 600 : 500 }}>
-              {line}
-            </Typography>
-          ))}
-        </Box>
-      </Box>
+          <p className="kv-hist-t kv-hist-figure kv-hist-wrap">{win.bidNumber}</p>
+        </div>
+        <div className="kv-win__column kv-win__column--end kv-hist-wrap">
+          <p className="kv-hist-t kv-hist-small kv-hist-small--semi">{win.marketName}</p>
+          <p className="kv-hist-t kv-hist-small">{win.session}</p>
+          <p className="kv-hist-t kv-hist-small">{win.gameName}</p>
+        </div>
+      </div>
     </HistoryCard>
   );
 }
