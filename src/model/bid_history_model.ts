@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
-import { dateTime, truncated } from './history_rules';
+import { DateTime } from '../util/date_time';
+import { dateTime, isNumber, isRecord, truncated } from './history_rules';
 import { text } from './json';
 import { model } from './record';
 
@@ -29,9 +30,59 @@ export class Pagination extends model('Pagination', {
   pages: truncated,
 }) {}
 
+// A long history is thousands of bids. Their usual shape (every field present and of its kind) is
+// read here directly; anything else returns null and goes through the full checks, which say what
+// is wrong. What this accepts, the full checks accept and read the same.
+function usualBet(json: unknown): Bet | null {
+  if (!isRecord(json)) return null;
+  const { _id, gameType, number, amount, market, date, session, status, createdAt } = json;
+  if (typeof _id !== 'string' || typeof gameType !== 'string' || typeof number !== 'string') return null;
+  if (typeof market !== 'string' || typeof date !== 'string' || typeof session !== 'string') return null;
+  if (typeof status !== 'string' || !isNumber(amount) || typeof createdAt !== 'string') return null;
+  const created = DateTime.parse(createdAt);
+  if (created === null) return null;
+  return new Bet({
+    id: _id,
+    gameType,
+    number,
+    amount: Math.trunc(amount),
+    market,
+    date,
+    session,
+    status,
+    createdAt: created,
+  });
+}
+
+function usualPagination(json: unknown): Pagination | null {
+  if (!isRecord(json)) return null;
+  const { page, limit, total, pages } = json;
+  if (!isNumber(page) || !isNumber(limit) || !isNumber(total) || !isNumber(pages)) return null;
+  const [p, l, t, n] = [page, limit, total, pages].map(Math.trunc);
+  return new Pagination({ page: p, limit: l, total: t, pages: n });
+}
+
+function usualAnswer(json: unknown): BidHistoryModel | null {
+  if (!isRecord(json) || !isNumber(json.success) || !Array.isArray(json.bets)) return null;
+  const pagination = usualPagination(json.pagination);
+  if (pagination === null) return null;
+  const bets: Bet[] = [];
+  for (const item of json.bets) {
+    const bet = usualBet(item);
+    if (bet === null) return null;
+    bets.push(bet);
+  }
+  return new BidHistoryModel({ success: Math.trunc(json.success), bets, pagination });
+}
+
 /** The answer of GET "/users/bets/history". */
 export class BidHistoryModel extends model('BidHistoryModel', {
   success: truncated,
   bets: z.array(Bet.schema),
   pagination: Pagination.schema,
-}) {}
+}) {
+  static fromJson(json: unknown): BidHistoryModel {
+    // biome-ignore lint/complexity/noThisInStatic: the full checks read into this class, not the base
+    return usualAnswer(json) ?? (super.fromJson(json) as BidHistoryModel);
+  }
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidHistoryModel } from './bid_history_model';
 import { FundHistoryModel } from './fund_history';
-import { ModelFormatError } from './json';
+import { ModelFormatError, parseWith } from './json';
 import { Status, TransactionHistoryModel } from './transaction_history_model';
 import { WinningHistoryModel } from './winning_history_model';
 import { WithdrawHistoryModel } from './withdraw_history_model';
@@ -146,6 +146,117 @@ describe('TransactionHistoryModel: lenient, but kinds are checked', () => {
       'market',
       'session',
     ]);
+  });
+});
+
+describe('the long histories read directly on their usual shape', () => {
+  // The bids and the passbook are read without the schema when every field is of its kind; this
+  // must never differ from the full checks, in what is read or in the fault named.
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: read() };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+  const bet = (change: Record<string, unknown> = {}) => ({
+    _id: 'b1',
+    gameType: 'JODI',
+    number: '42',
+    amount: 20,
+    market: 'KALYAN',
+    date: '2026-03-04',
+    session: 'OPEN',
+    status: 'Pending',
+    createdAt: '2026-03-04T10:45:00.000Z',
+    ...change,
+  });
+  const bids = (list: unknown[], change: Record<string, unknown> = {}) => ({
+    success: 1,
+    bets: list,
+    pagination: { page: 1, limit: 10, total: list.length, pages: 1 },
+    ...change,
+  });
+  const line = (change: Record<string, unknown> = {}) => ({
+    _id: 't1',
+    amount: -20,
+    narration: 'Bet placed on KALYAN - JODI 42 (OPEN)',
+    createdAt: '2026-03-04T10:45:00.000Z',
+    ...change,
+  });
+
+  it.each<[string, unknown]>([
+    ['the usual answer', bids([bet(), bet({ _id: 'b2', amount: 10.7, status: '' })])],
+    ['keys the model does not know', bids([bet({ userId: 'u' })], { extra: 1 })],
+    ['a stamp with an offset', bids([bet({ createdAt: '2026-03-04 16:15:00+05:30' })])],
+    ['a stamp without a zone', bids([bet({ createdAt: '2026-03-04T10:45:00' })])],
+    [
+      'a date that does not exist in the last bid',
+      bids([bet(), bet({ createdAt: '2026-02-30T10:00:00.000Z' })]),
+    ],
+    ['a number "number" in the second bid', bids([bet(), bet({ number: 42 })])],
+    ['an amount sent as a text', bids([bet({ amount: '20' })])],
+    ['a bid that is a list', bids([bet(), []])],
+    ['a null "status"', bids([bet({ status: null })])],
+    ['no "pagination"', bids([bet()], { pagination: undefined })],
+    ['a "pagination" of texts', bids([bet()], { pagination: { page: '1', limit: 1, total: 1, pages: 1 } })],
+    ['"success" as a text', bids([], { success: '1' })],
+    ['the answer a list', [bids([])]],
+  ])('bids: reads %s as the full checks do', (_name, json) => {
+    const full = outcome(() => parseWith('BidHistoryModel', BidHistoryModel.schema, json));
+    expect(outcome(() => BidHistoryModel.fromJson(json))).toStrictEqual(full);
+  });
+
+  it.each<[string, unknown]>([
+    ['the usual answer', { success: 1, transactions: [line(), line({ _id: 't2', amount: 950 })] }],
+    [
+      'every field given',
+      {
+        transactions: [
+          line({
+            type: 'deposit',
+            status: 'Approved',
+            date: { d: 1 },
+            time: '10:45 AM',
+            mode: 'UPI',
+            transactionId: 'x',
+            gameType: 'Unknown',
+            number: '42',
+            market: '68b3d562a32e4943520263a4',
+            session: 'OPEN',
+          }),
+        ],
+        pagination: { page: 1.5, limit: 10, total: 2, pages: 1 },
+      },
+    ],
+    [
+      'every field null',
+      {
+        success: null,
+        transactions: [
+          line({ _id: null, amount: null, narration: null, time: null, createdAt: null, status: null }),
+        ],
+        pagination: null,
+      },
+    ],
+    [
+      'values not in the tables',
+      { transactions: [line({ type: 'DEPOSIT', status: 3, market: 'x', session: 'open' })] },
+    ],
+    ['a "createdAt" that is not a date-time', { transactions: [line({ createdAt: 'today' })] }],
+    ['a null line', { transactions: [line(), null] }],
+    ['no lines', { transactions: null }],
+    ['an amount sent as a text in the last line', { transactions: [line(), line({ amount: '500' })] }],
+    ['a number "time"', { transactions: [line({ time: 1045 })] }],
+    ['a "createdAt" that is not a text', { transactions: [line({ createdAt: 1709 })] }],
+    ['a line that is a text', { transactions: ['deposit'] }],
+    ['"pagination" as a list', { pagination: [] }],
+    ['"pagination" with a text', { pagination: { page: '1' } }],
+    ['"success" as a flag', { success: true }],
+    ['"transactions" as an object', { transactions: {} }],
+  ])('passbook: reads %s as the full checks do', (_name, json) => {
+    const full = outcome(() => parseWith('TransactionHistoryModel', TransactionHistoryModel.schema, json));
+    expect(outcome(() => TransactionHistoryModel.fromJson(json))).toStrictEqual(full);
   });
 });
 

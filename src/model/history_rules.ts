@@ -5,6 +5,15 @@ import { mapped } from './json';
 // Field rules of the history answers, beside the shared ones in json.ts. Date-times are read as
 // `DateTime`, keeping whether the text named its zone.
 
+export type Json = Record<string, unknown>;
+
+/** A JSON object, as the schema library takes one (not null, not a list). */
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A number as the schema library takes one: finite. */
+export const isNumber = (value: unknown): value is number => Number.isFinite(value);
+
 /** Any JSON number, cut toward zero. */
 export const truncated = mapped(z.number(), Math.trunc);
 

@@ -1,6 +1,15 @@
 import * as z from 'zod/mini';
+import { DateTime } from '../util/date_time';
 import { EnumValues } from './games_model';
-import { lenientDateTime, listOrEmpty, orEmptyRecord, truncatedOr0 } from './history_rules';
+import {
+  isNumber,
+  isRecord,
+  type Json,
+  lenientDateTime,
+  listOrEmpty,
+  orEmptyRecord,
+  truncatedOr0,
+} from './history_rules';
 import { anyValue, mapped, optText, textOrEmpty } from './json';
 import { model, written } from './record';
 
@@ -52,11 +61,13 @@ export const marketValues = new EnumValues<Market>({
 export const gameTypeValues = new EnumValues<GameType>({ Unknown: GameType.UNKNOWN });
 
 /** Looked up by its exact JSON text; anything else, another letter case included, is `fallback`. */
+function memberOf<T, F extends T | undefined>(table: EnumValues<T>, fallback: F, value: unknown): T | F {
+  return typeof value === 'string' ? (table.map.get(value) ?? fallback) : fallback;
+}
+
 function member<T, F extends T | undefined>(table: EnumValues<T>, fallback: F) {
   return written(
-    mapped(z.optional(z.unknown()), (value): T | F =>
-      typeof value === 'string' ? (table.map.get(value) ?? fallback) : fallback,
-    ),
+    mapped(z.optional(z.unknown()), (value): T | F => memberOf(table, fallback, value)),
     (value: T | F) => (value === undefined ? null : (table.reverse.get(value as T) ?? null)),
   );
 }
@@ -89,9 +100,81 @@ export class Pagination extends model('Pagination', {
   pages: truncatedOr0,
 }) {}
 
+// A long passbook is thousands of lines. Their usual shape (every field absent, null or of its kind)
+// is read here directly; anything else returns null and goes through the full checks, which say
+// what is wrong. What this accepts, the full checks accept and read the same.
+
+/** Marks a value not of its kind. */
+const WRONG = Symbol('wrong kind');
+
+const textOr = <D>(value: unknown, absent: D): string | D | typeof WRONG =>
+  value === undefined || value === null ? absent : typeof value === 'string' ? value : WRONG;
+
+const cutOr0 = (value: unknown): number | typeof WRONG =>
+  value === undefined || value === null ? 0 : isNumber(value) ? Math.trunc(value) : WRONG;
+
+function usualTransaction(json: unknown): Transaction | null {
+  if (!isRecord(json)) return null;
+  const id = textOr(json._id, '');
+  const narration = textOr(json.narration, '');
+  const time = textOr(json.time, undefined);
+  const mode = textOr(json.mode, undefined);
+  const transactionId = textOr(json.transactionId, undefined);
+  const number = textOr(json.number, undefined);
+  const amount = cutOr0(json.amount);
+  const created = textOr(json.createdAt, null);
+  if (id === WRONG || narration === WRONG || time === WRONG || mode === WRONG) return null;
+  if (transactionId === WRONG || number === WRONG || amount === WRONG || created === WRONG) return null;
+  return new Transaction({
+    id,
+    type: memberOf(typeValues, undefined, json.type),
+    amount,
+    status: memberOf(statusValues, Status.LOSER, json.status),
+    date: json.date,
+    time,
+    narration,
+    createdAt: (created === null ? null : DateTime.parse(created)) ?? DateTime.now(),
+    mode,
+    transactionId,
+    gameType: memberOf(gameTypeValues, undefined, json.gameType),
+    number,
+    market: memberOf(marketValues, undefined, json.market),
+    session: memberOf(sessionValues, undefined, json.session),
+  });
+}
+
+function usualPagination(json: Json): Pagination | null {
+  const [page, limit, total, pages] = [json.page, json.limit, json.total, json.pages].map(cutOr0);
+  if (page === WRONG || limit === WRONG || total === WRONG || pages === WRONG) return null;
+  return new Pagination({ page, limit, total, pages });
+}
+
+function usualAnswer(json: unknown): TransactionHistoryModel | null {
+  if (!isRecord(json)) return null;
+  const { transactions: list } = json;
+  const success = cutOr0(json.success);
+  const paging = json.pagination ?? {};
+  if (success === WRONG || !isRecord(paging) || !(list === undefined || list === null || Array.isArray(list)))
+    return null;
+  const pagination = usualPagination(paging);
+  if (pagination === null) return null;
+  const transactions: Transaction[] = [];
+  for (const item of list ?? []) {
+    const read = usualTransaction(item);
+    if (read === null) return null;
+    transactions.push(read);
+  }
+  return new TransactionHistoryModel({ success, transactions, pagination });
+}
+
 /** The answer of GET "/users/transactions/all"; a missing body reads as every default. */
 export class TransactionHistoryModel extends model('TransactionHistoryModel', {
   success: truncatedOr0,
   transactions: listOrEmpty(orEmptyRecord(Transaction.schema)),
   pagination: orEmptyRecord(Pagination.schema),
-}) {}
+}) {
+  static fromJson(json: unknown): TransactionHistoryModel {
+    // biome-ignore lint/complexity/noThisInStatic: the full checks read into this class, not the base
+    return usualAnswer(json) ?? (super.fromJson(json) as TransactionHistoryModel);
+  }
+}

@@ -47,8 +47,32 @@ function splitZone(text: string): { local: string; zone: string } | null {
   return { local: `${date}T${time}`, zone };
 }
 
+// The servers' usual stamp, "2026-03-04T10:45:00.000Z", read without the general road: a long
+// history carries thousands of them. Anything else, or a part out of range, goes the general road.
+const UTC_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{3}))?Z$/;
+
+function readUtcStamp(text: string): ReadDateTime | null {
+  const m = UTC_STAMP.exec(text);
+  if (m === null) return null;
+  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4], m[5], m[6]].map(Number);
+  // Years below 100 are left to the general road: Date.UTC would read them as 19xx.
+  if (
+    year < 100 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > new Date(Date.UTC(year, month, 0)).getUTCDate()
+  )
+    return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const ms = m[7] === undefined ? 0 : Number(m[7]);
+  return { instant: new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms)), isUtc: true };
+}
+
 /** An ISO 8601 date or date-time text, or null when it is not one (out-of-range parts included). */
 export function readIsoDateTime(text: string): ReadDateTime | null {
+  const usual = readUtcStamp(text);
+  if (usual !== null) return usual;
   const split = splitZone(text.trim().toUpperCase());
   if (split === null) return null;
   if (split.zone === '') {
