@@ -82,6 +82,7 @@ describe('BetSummaryDialog', () => {
   it('shows the title with the date, each bid, and the count and total as the caller gave them', async () => {
     const { dialog, loads } = await openSummary(() => profile(5000), { totalBids: 7, totalAmount: 30 });
     expect(within(dialog).getByRole('heading').textContent).toBe('Jodi  -  04/03/2026');
+    expect(dialog).toHaveAccessibleName(/^Jodi\s+-\s+04\/03\/2026$/);
     const rows = within(dialog)
       .getAllByTestId('summary-row')
       .map((row) => [...row.children].map((cell) => cell.textContent));

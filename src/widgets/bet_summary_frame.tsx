@@ -96,6 +96,7 @@ export function BetSummaryFrame({
       <Box sx={{ bgcolor: readableShade(AppColors.orange), borderRadius: '10px', py: 1.25, px: 1 }}>
         <Typography
           component="h2"
+          id={TITLE_ID}
           sx={{
             color: AppColors.white,
             fontWeight: 700,
@@ -179,8 +180,12 @@ export function BetSummaryFrame({
   );
 }
 
+// One summary is open at a time; its title names the dialog.
+const TITLE_ID = 'bet-summary-title';
+
 /** Dialog settings shared by the summary dialogs: white, rounded, as tall as its content. */
 const SUMMARY_DIALOG_PROPS = {
+  'aria-labelledby': TITLE_ID,
   fullWidth: true,
   slotProps: {
     paper: { sx: { borderRadius: '16px', bgcolor: AppColors.white, m: 2, width: 'calc(100% - 32px)' } },
