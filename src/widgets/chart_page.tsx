@@ -1,23 +1,29 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppColors, readableShade } from '../core/colors';
 import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { chartMessages } from '../data/messages/info';
 import type { GetChartDataModel } from '../model/get_charts_data_model';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
+import './chart_page.css';
 import { formatDateRange, groupDataByWeek, type WeekGroup } from './chart_weeks';
+import { GROWTH_SLICE, useGrowth } from './growing_list';
+import { ProgressRing } from './progress_ring';
 import { useScreenSize } from './screen_size';
 import { TitledPage } from './titled_page';
 
 // The frame both chart pages share: the load through the shared chart holder, the body's states,
 // the title line and name box, and the week table whose header row stays in view.
-
-const GRID = '#BDBDBD';
-const DARK_BLUE = '#0D47A1';
-const HEADER_YELLOW = '#FFEB3B';
-const ROW_GREY = '#FAFAFA';
-const DATE_GREY = '#EEEEEE';
 
 const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
 
@@ -71,47 +77,21 @@ export function chartSizes(width: number): ChartSizes {
   };
 }
 
-const cellBorder = { borderRight: `1px solid ${GRID}`, borderBottom: `1px solid ${GRID}` } as const;
-// The outer rules belong to the first row and column, so that they stay with them while the table scrolls.
-const firstColumn = { borderLeft: `1px solid ${GRID}` } as const;
+/** The chart's CSS custom properties, in pixels: names without their "--kv-chart-" start. */
+export type ChartVars = Record<string, number>;
 
-/** The date cell that starts every week row; it stays at the left while the table scrolls sideways. */
-export function DateCell({ text, fontSize, padding }: { text: string; fontSize: number; padding: number }) {
+/** The date cell that starts every week row. */
+export function DateCell({ text }: { text: string }) {
   return (
-    <Box
-      component="th"
-      scope="row"
-      sx={{
-        ...cellBorder,
-        ...firstColumn,
-        position: 'sticky',
-        left: 0,
-        zIndex: 1,
-        bgcolor: DATE_GREY,
-        p: `${padding}px`,
-        fontSize,
-        fontWeight: 600,
-        textAlign: 'center',
-        verticalAlign: 'middle',
-        whiteSpace: 'pre-line',
-        lineHeight: 1.25,
-      }}
-    >
+    <th scope="row" className="kv-chart__date">
       {text}
-    </Box>
+    </th>
   );
 }
 
 /** A weekday cell of a week row. */
-export function DayCell({ children, padding }: { children: ReactNode; padding: number }) {
-  return (
-    <Box
-      component="td"
-      sx={{ ...cellBorder, p: `${padding}px`, textAlign: 'center', verticalAlign: 'middle' }}
-    >
-      {children}
-    </Box>
-  );
+export function DayCell({ children }: { children: ReactNode }) {
+  return <td className="kv-chart__day">{children}</td>;
 }
 
 export interface ChartKind {
@@ -121,47 +101,85 @@ export interface ChartKind {
   readonly record: string;
   /** A weekday column's width at the page's size. */
   readonly dayWidth: (sizes: ChartSizes) => number;
+  /** The kind's own sizes (its cells' fonts and paddings) at the page's size. */
+  readonly vars: (sizes: ChartSizes) => ChartVars;
+  /** About the height of a week row, for how many of them fill the first screen. */
+  readonly rowHeight: number;
   /** One week's row: its date cell then seven day cells. */
-  readonly renderWeek: (week: WeekGroup, dateText: string, sizes: ChartSizes) => ReactNode;
+  readonly renderWeek: (week: WeekGroup, dateText: string) => ReactNode;
 }
 
-function WeekTable({ model, kind, sizes }: { model: GetChartDataModel; kind: ChartKind; sizes: ChartSizes }) {
-  const weeks = groupDataByWeek(model.data);
-  const dayWidth = kind.dayWidth(sizes);
-  const headerCell = {
-    ...cellBorder,
-    borderTop: `1px solid ${GRID}`,
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
-    bgcolor: HEADER_YELLOW,
-    p: `${sizes.pad.header}px`,
-    fontSize: sizes.header,
-    fontWeight: 700,
-    textAlign: 'center',
-  } as const;
+// Where the week rows about start on the screen: the bar, the title line, the name box and the header.
+const ROWS_TOP = 170;
+
+/** Weeks `from` to `to`: built once, and not again when later weeks are added below them. */
+const WeekRows = memo(function WeekRows({
+  weeks,
+  from,
+  to,
+  kind,
+}: {
+  weeks: readonly WeekGroup[];
+  from: number;
+  to: number;
+  kind: ChartKind;
+}) {
+  const rows: ReactNode[] = [];
+  for (let i = from; i < to; i++) {
+    const week = weeks[i];
+    rows.push(
+      <tr className="kv-chart__row" key={`${week.startDate.utc}${week.startDate.time.getTime()}`}>
+        {kind.renderWeek(week, formatDateRange(week.startDate, week.endDate))}
+      </tr>,
+    );
+  }
+  return <tbody>{rows}</tbody>;
+});
+
+/**
+ * The week rows: those of the first screen at once, the later ones a few weeks at a time after the
+ * first paint, each slice a row group of its own. Until then one empty row keeps the table's
+ * height, so that the scroll bar does not jump as they come.
+ */
+function Weeks({ weeks, kind }: { weeks: readonly WeekGroup[]; kind: ChartKind }) {
+  const { first, shown } = useGrowth(weeks.length, kind.rowHeight, ROWS_TOP);
+  const slices: ReactNode[] = [];
+  for (let from = 0; from < shown; ) {
+    const to = Math.min(shown, from < first ? first : from + GROWTH_SLICE);
+    slices.push(<WeekRows key={from} weeks={weeks} from={from} to={to} kind={kind} />);
+    from = to;
+  }
+  const rest = weeks.length - shown;
   return (
-    <Box
-      data-testid="chart-table-box"
-      sx={{
-        flex: '0 1 auto',
-        minHeight: 0,
-        overflow: 'auto',
-        border: `1px solid ${AppColors.grey}`,
-        borderRadius: '8px',
-        p: `${sizes.pad.tableBox}px`,
-      }}
-    >
-      <Box
-        component="table"
+    <>
+      {slices}
+      {rest > 0 && (
+        <tbody aria-hidden="true">
+          <tr>
+            <td colSpan={8} className="kv-chart__spacer" style={{ height: rest * kind.rowHeight }} />
+          </tr>
+        </tbody>
+      )}
+    </>
+  );
+}
+
+function WeekTable({
+  weeks,
+  kind,
+  sizes,
+}: {
+  weeks: readonly WeekGroup[];
+  kind: ChartKind;
+  sizes: ChartSizes;
+}) {
+  const dayWidth = kind.dayWidth(sizes);
+  return (
+    <div data-testid="chart-table-box" className="kv-chart__box">
+      <table
         aria-label={kind.label}
-        sx={{
-          borderCollapse: 'separate',
-          borderSpacing: 0,
-          tableLayout: 'fixed',
-          width: sizes.dateColumn + 7 * dayWidth,
-          mx: 'auto',
-        }}
+        className="kv-chart__table"
+        style={{ width: sizes.dateColumn + 7 * dayWidth }}
       >
         <colgroup>
           <col style={{ width: sizes.dateColumn }} />
@@ -171,52 +189,56 @@ function WeekTable({ model, kind, sizes }: { model: GetChartDataModel; kind: Cha
         </colgroup>
         <thead>
           <tr>
-            <Box component="th" scope="col" sx={{ ...headerCell, ...firstColumn, left: 0, zIndex: 3 }}>
+            <th scope="col" className="kv-chart__head kv-chart__head--date">
               DATE
-            </Box>
+            </th>
             {WEEKDAYS.map((day) => (
-              <Box component="th" scope="col" key={day} sx={headerCell}>
+              <th scope="col" key={day} className="kv-chart__head">
                 {day}
-              </Box>
+              </th>
             ))}
           </tr>
         </thead>
-        <tbody>
-          {weeks.length === 0 ? (
-            <Box component="tr" sx={{ bgcolor: ROW_GREY }}>
-              <Box
-                component="td"
-                sx={{
-                  ...cellBorder,
-                  ...firstColumn,
-                  p: `${sizes.pad.noWeeks}px`,
-                  fontSize: sizes.noWeeks,
-                  color: readableShade(AppColors.grey),
-                  fontStyle: 'italic',
-                  textAlign: 'center',
-                }}
-              >
-                {chartMessages.noWeeks}
-              </Box>
+        {weeks.length === 0 ? (
+          <tbody>
+            <tr className="kv-chart__row">
+              <td className="kv-chart__empty">{chartMessages.noWeeks}</td>
               {WEEKDAYS.map((day) => (
-                <Box component="td" key={day} sx={cellBorder} />
+                <td key={day} />
               ))}
-            </Box>
-          ) : (
-            weeks.map((week) => (
-              <Box
-                component="tr"
-                key={`${week.startDate.utc}${week.startDate.time.getTime()}`}
-                sx={{ bgcolor: ROW_GREY }}
-              >
-                {kind.renderWeek(week, formatDateRange(week.startDate, week.endDate), sizes)}
-              </Box>
-            ))
-          )}
-        </tbody>
-      </Box>
-    </Box>
+            </tr>
+          </tbody>
+        ) : (
+          <Weeks weeks={weeks} kind={kind} />
+        )}
+      </table>
+    </div>
   );
+}
+
+function viewVars(sizes: ChartSizes, kind: ChartKind): CSSProperties {
+  const px: ChartVars = {
+    'view-pad': sizes.pad.view,
+    title: sizes.titleLine,
+    'title-pad': sizes.pad.titleLine,
+    name: sizes.nameBox,
+    'name-pad': sizes.pad.nameBox,
+    none: sizes.noMarketData,
+    'box-pad': sizes.pad.tableBox,
+    head: sizes.header,
+    'head-pad': sizes.pad.header,
+    empty: sizes.noWeeks,
+    'empty-pad': sizes.pad.noWeeks,
+    ...kind.vars(sizes),
+  };
+  const vars: Record<string, string> = {
+    '--kv-chart-white': AppColors.white,
+    '--kv-chart-black': AppColors.black,
+    '--kv-chart-grey': AppColors.grey,
+    '--kv-chart-muted': readableShade(AppColors.grey),
+  };
+  for (const [name, value] of Object.entries(px)) vars[`--kv-chart-${name}`] = `${value}px`;
+  return vars as CSSProperties;
 }
 
 function ChartView({
@@ -231,54 +253,17 @@ function ChartView({
   sizes: ChartSizes;
 }) {
   const name = marketName.toUpperCase();
+  const weeks = useMemo(() => groupDataByWeek(model.data), [model]);
   return (
-    <Box
-      data-testid="chart-view"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-        p: `${sizes.pad.view}px`,
-      }}
-    >
-      <Typography
-        component="h2"
-        sx={{
-          bgcolor: DARK_BLUE,
-          color: AppColors.white,
-          fontWeight: 700,
-          textAlign: 'center',
-          fontSize: sizes.titleLine,
-          p: `${sizes.pad.titleLine}px`,
-          borderRadius: '4px',
-        }}
-      >
-        {`${name}${kind.record}`}
-      </Typography>
+    <div data-testid="chart-view" className="kv-chart" style={viewVars(sizes, kind)}>
+      <h2 className="kv-chart__title">{`${name}${kind.record}`}</h2>
       {model.data.length === 0 ? (
-        <Typography sx={{ fontSize: sizes.noMarketData, textAlign: 'center' }}>
-          {chartMessages.noMarketData}
-        </Typography>
+        <p className="kv-chart__none">{chartMessages.noMarketData}</p>
       ) : (
-        <Typography
-          sx={{
-            bgcolor: AppColors.white,
-            border: '1px solid #E0E0E0',
-            borderRadius: '8px',
-            color: AppColors.black,
-            fontWeight: 700,
-            textAlign: 'center',
-            fontSize: sizes.nameBox,
-            p: `${sizes.pad.nameBox}px`,
-          }}
-        >
-          {name}
-        </Typography>
+        <p className="kv-chart__name">{name}</p>
       )}
-      <WeekTable model={model} kind={kind} sizes={sizes} />
-    </Box>
+      <WeekTable weeks={weeks} kind={kind} sizes={sizes} />
+    </div>
   );
 }
 
@@ -343,7 +328,7 @@ export function ChartPage({ marketId, marketName, kind }: ChartPageProps & { kin
   if (isLoading) {
     body = (
       <Centred>
-        <CircularProgress aria-label="Loading chart" sx={{ color: AppColors.orange }} />
+        <ProgressRing value={null} size={40} label="Loading chart" />
       </Centred>
     );
   } else if (error !== null) {

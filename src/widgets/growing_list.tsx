@@ -61,23 +61,16 @@ const Slice = memo(function Slice({
 });
 
 /**
- * A list of rows of one height that ends up with every row in the page, so that scrolling it is
- * the browser's work alone, with no script at each scroll: the rows of the first screen at once,
- * the rest in small slices after the first paint. The list has its full height from the start.
+ * How many of `count` rows of one height are built: those of the first screen at once, then
+ * `GROWTH_SLICE` more in each later task until all are. `first` is the first screen's number.
  */
-export function GrowingList({
-  count,
-  rowHeight,
+export function useGrowth(
+  count: number,
+  rowHeight: number,
   offsetEstimate = 0,
-  getKey,
-  renderRow,
-  className,
-  rowClassName,
-  testId,
-}: GrowingListProps) {
+): { first: number; shown: number } {
   const [first] = useState(() => firstScreenRows(count, rowHeight, offsetEstimate));
   const [built, setBuilt] = useState(first);
-  const shown = Math.min(built, count);
 
   useEffect(() => {
     if (built >= count) return;
@@ -92,7 +85,25 @@ export function GrowingList({
     });
     return () => cancel();
   }, [built, count, first]);
+  return { first, shown: Math.min(built, count) };
+}
 
+/**
+ * A list of rows of one height that ends up with every row in the page, so that scrolling it is
+ * the browser's work alone, with no script at each scroll: the rows of the first screen at once,
+ * the rest in small slices after the first paint. The list has its full height from the start.
+ */
+export function GrowingList({
+  count,
+  rowHeight,
+  offsetEstimate = 0,
+  getKey,
+  renderRow,
+  className,
+  rowClassName,
+  testId,
+}: GrowingListProps) {
+  const { first, shown } = useGrowth(count, rowHeight, offsetEstimate);
   const slices: ReactNode[] = [];
   for (let from = 0; from < shown; ) {
     const to = Math.min(shown, from < first ? first : from + GROWTH_SLICE);

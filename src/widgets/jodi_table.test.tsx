@@ -61,6 +61,28 @@ describe('JodiTable', () => {
     expect(within(cells[0]).getByText('12')).toHaveStyle({ color: AppColors.black });
   });
 
+  it('a long chart shows the first screen of weeks at once, then every week in order', async () => {
+    const mondays = Array.from({ length: 40 }, (_, i) => new Date(2025, 0, 6 + 7 * i));
+    const dayMonthYear = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+    answerChart(() =>
+      HttpResponse.json({
+        success: 1,
+        data: mondays.map((d, i) =>
+          chartRowJson({ date: dayMonthYear(d), jodi: String(i % 100).padStart(2, '0') }),
+        ),
+      }),
+    );
+    await openJodi();
+    const table = await screen.findByRole('table', { name: 'Jodi chart' });
+    const first = rowsOf(table).length;
+    expect(first).toBeGreaterThan(5);
+    expect(first).toBeLessThan(20);
+    await waitFor(() => expect(rowsOf(table)).toHaveLength(40));
+    const starts = rowsOf(table).map((r) => within(r).getByRole('rowheader').textContent?.split('\n')[0]);
+    expect(starts).toEqual(mondays.map(dayMonthYear));
+    expect(within(rowsOf(table)[39]).getAllByRole('cell')[0].textContent).toBe('39');
+  });
+
   it.each<[string, unknown[], boolean]>([
     ['no rows at all', [], false],
     ['rows without a readable date', [chartRowJson({ date: 'later' })], true],

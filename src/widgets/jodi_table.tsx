@@ -1,4 +1,3 @@
-import { Typography } from '@mui/material';
 import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
@@ -7,6 +6,7 @@ import {
   ChartPage,
   type ChartPageProps,
   type ChartSizes,
+  type ChartVars,
   DateCell,
   DayCell,
 } from './chart_page';
@@ -43,34 +43,32 @@ function dayWidth(sizes: ChartSizes): number {
   return sizes.verySmall ? 30 : sizes.small ? 32 : 35;
 }
 
-/** One week row: the date cell, then each day's jodi ("-" when none), red and bold when red. */
-function buildJodiRow(
-  dateText: string,
-  values: readonly string[],
-  red: readonly number[],
-  sizes: ChartSizes,
-) {
+function vars(sizes: ChartSizes): ChartVars {
   const pad = sizes.small ? 4 : 6;
-  const valueSize = sizes.verySmall ? 10 : sizes.small ? 11 : 12;
+  return {
+    'date-pad': pad,
+    date: sizes.small ? 8 : 9,
+    'day-pad': pad,
+    value: sizes.verySmall ? 10 : sizes.small ? 11 : 12,
+  };
+}
+
+const RED = { color: readableShade(AppColors.red), fontWeight: 700 } as const;
+const BLACK = { color: AppColors.black } as const;
+
+/** One week row: the date cell, then each day's jodi ("-" when none), red and bold when red. */
+function buildJodiRow(dateText: string, values: readonly string[], red: readonly number[]) {
   return (
     <>
-      <DateCell text={dateText} fontSize={sizes.small ? 8 : 9} padding={pad} />
+      <DateCell text={dateText} />
       {values.map((value, i) => {
         const isRed = red.includes(i);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
-          <DayCell key={i} padding={pad}>
-            <Typography
-              component="span"
-              data-red={isRed || undefined}
-              sx={{
-                fontSize: valueSize,
-                color: isRed ? readableShade(AppColors.red) : AppColors.black,
-                fontWeight: isRed ? 700 : 400,
-              }}
-            >
+          <DayCell key={i}>
+            <span className="kv-jodi__value" data-red={isRed || undefined} style={isRed ? RED : BLACK}>
               {value === '' ? '-' : value}
-            </Typography>
+            </span>
           </DayCell>
         );
       })}
@@ -82,9 +80,11 @@ const jodiKind: ChartKind = {
   label: 'Jodi chart',
   record: ' MATKA JODI RECORD',
   dayWidth,
-  renderWeek: (week, dateText, sizes) => {
+  vars,
+  rowHeight: 46,
+  renderWeek: (week, dateText) => {
     const values = getWeeklyJodiValues(week.data);
-    return buildJodiRow(dateText, values, findJodiRedIndexes(values, week.data), sizes);
+    return buildJodiRow(dateText, values, findJodiRedIndexes(values, week.data));
   },
 };
 

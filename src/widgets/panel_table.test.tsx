@@ -102,7 +102,7 @@ describe('PanelTable', () => {
       '***-***',
     ]);
     expect(within(cells[1]).getByText('16')).toHaveStyle({ color: readableShade(AppColors.red) });
-    expect(within(cells[1]).getAllByText('1')[0]).toHaveStyle({ color: readableShade(AppColors.red) });
+    expect(within(cells[1]).getAllByText('123')[0]).toHaveStyle({ color: readableShade(AppColors.red) });
     expect(within(cells[0]).getByText('64')).toHaveStyle({ color: AppColors.black });
   });
 });

@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
@@ -7,6 +6,7 @@ import {
   ChartPage,
   type ChartPageProps,
   type ChartSizes,
+  type ChartVars,
   DateCell,
   DayCell,
 } from './chart_page';
@@ -61,52 +61,42 @@ function dayWidth(sizes: ChartSizes): number {
   return sizes.verySmall ? 36 : sizes.small ? 38 : 42;
 }
 
-function Digits({ digits, size, color }: { digits: readonly string[]; size: number; color: string }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        fontSize: size,
-        fontWeight: 600,
-        lineHeight: 1.15,
-        color,
-      }}
-    >
-      {digits.map((digit, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a panna's three places
-        <span key={i}>{digit}</span>
-      ))}
-    </Box>
-  );
+function vars(sizes: ChartSizes): ChartVars {
+  const { small } = sizes;
+  return {
+    'date-pad': small ? 4 : 6,
+    date: small ? 7 : 9,
+    'day-pad': small ? 2 : 4,
+    digit: small ? 8 : 10,
+    value: small ? 10 : 12,
+  };
 }
 
+const RED = { color: readableShade(AppColors.red) } as const;
+const BLACK = { color: AppColors.black } as const;
+
 /** One week row: the date cell, then each day's open digits, centre value and close digits. */
-function buildPanelRow(
-  dateText: string,
-  cells: readonly PanelCell[],
-  red: readonly number[],
-  small: boolean,
-) {
-  const digitSize = small ? 8 : 10;
+function buildPanelRow(dateText: string, cells: readonly PanelCell[], red: readonly number[]) {
   return (
     <>
-      <DateCell text={dateText} fontSize={small ? 7 : 9} padding={small ? 4 : 6} />
+      <DateCell text={dateText} />
       {cells.map((cell, i) => {
-        const color = red.includes(i) ? readableShade(AppColors.red) : AppColors.black;
+        const isRed = red.includes(i);
+        const color = isRed ? RED : BLACK;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
-          <DayCell key={i} padding={small ? 2 : 4}>
-            <Box
-              data-red={red.includes(i) || undefined}
-              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
-            >
-              <Digits digits={cell.slice(0, 3)} size={digitSize} color={color} />
-              <Typography component="span" sx={{ fontSize: small ? 10 : 12, fontWeight: 700, color }}>
+          <DayCell key={i}>
+            <div className="kv-panel__day" data-red={isRed || undefined}>
+              <span className="kv-panel__digits" style={color}>
+                {cell[0] + cell[1] + cell[2]}
+              </span>
+              <span className="kv-panel__centre" style={color}>
                 {cell[3]}
-              </Typography>
-              <Digits digits={cell.slice(4)} size={digitSize} color={color} />
-            </Box>
+              </span>
+              <span className="kv-panel__digits" style={color}>
+                {cell[4] + cell[5] + cell[6]}
+              </span>
+            </div>
           </DayCell>
         );
       })}
@@ -118,9 +108,11 @@ const panelKind: ChartKind = {
   label: 'Panel chart',
   record: ' MATKA PANEL RECORD',
   dayWidth,
-  renderWeek: (week, dateText, sizes) => {
+  vars,
+  rowHeight: 46,
+  renderWeek: (week, dateText) => {
     const cells = getWeeklyPanelValues(week.data);
-    return buildPanelRow(dateText, cells, findPanelRedIndexes(cells, week.data), sizes.small);
+    return buildPanelRow(dateText, cells, findPanelRedIndexes(cells, week.data));
   },
 };
 
