@@ -3,12 +3,14 @@
 // a few runs, the main timings, and every audit that kept a score below 100. Then the taps that
 // open bid history, the panel chart and the withdrawal from the signed-in home, each a user flow's
 // timespan over the tap and a snapshot of the screen it opened: performance and accessibility.
-// LIGHTHOUSE_ONLY=pages,taps picks parts. Prints figures only.
+// Then the accessibility of every screen and dialog (bench/lighthouse_a11y.mjs).
+// LIGHTHOUSE_ONLY=pages,taps,a11y picks parts. Prints figures only.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { a11yPart } from './lighthouse_a11y.mjs';
 import { auditTap, TAPS } from './lighthouse_taps.mjs';
 import { BASE, build, chromiumPath, ROOT, startPreview, TOKEN } from './serve.mjs';
 
@@ -147,6 +149,18 @@ const TAP_TIMINGS = [
   ['cumulative-layout-shift', 'CLS'],
 ];
 
+/** What held the main thread in the timespan: its long tasks by script, and the kinds of work. */
+function blockers(lhr) {
+  const file = (url) => (url ? String(url).replace(/^https?:\/\/[^/]+/, '') || '/' : '?');
+  const tasks = (lhr.audits['long-tasks']?.details?.items ?? []).map(
+    (t) => `${Math.round(t.duration)} ms at ${Math.round(t.startTime)} (${file(t.url)})`,
+  );
+  const work = (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map(
+    (w) => `${w.groupLabel} ${Math.round(w.duration)}`,
+  );
+  return [`long tasks: ${tasks.join(', ') || 'none'}`, `main thread (ms): ${work.join(', ')}`];
+}
+
 async function tapsPart() {
   for (const tap of TAPS) {
     const runs = [];
@@ -178,6 +192,7 @@ async function tapsPart() {
         : `${label} ${Math.round(median(values))} ms`;
     });
     console.log(`  ${timings.join(', ')}`);
+    for (const line of blockers(runs.at(-1).timespan)) console.log(`  ${line}`);
     for (const line of shortfalls(runs.at(-1).snapshot)) console.log(`  below 100: ${line}`);
   }
 }
@@ -189,6 +204,7 @@ async function main() {
   try {
     if (!ONLY || ONLY.has('pages')) await pagesPart();
     if (!ONLY || ONLY.has('taps')) await tapsPart();
+    if (!ONLY || ONLY.has('a11y')) await a11yPart(BASE, TOKEN);
   } finally {
     server.kill();
   }
