@@ -9,12 +9,14 @@ import {
   openTab,
   openWalletTile,
   shot,
+  storeUserId,
   test,
   topPage,
 } from './support';
 
 // Text in the named colours, and white text on them, reads at 4.5:1 where a player meets it: on
-// the bulk boards, in the histories' status chips and badges, the panel chart and the share page.
+// the bulk boards, in the histories' status chips and badges, the panel chart, the share page, the
+// withdrawal's terms, the exit question and the bet summary.
 
 interface Case {
   screen: string;
@@ -58,6 +60,37 @@ const CASES: Case[] = [
     screen: 'panel-chart',
     open: (page) => openChart(page, 'KALYAN', 'PANEL'),
     texts: (page) => topPage(page).locator('[data-red] span'),
+  },
+  {
+    screen: 'withdrawal-terms',
+    open: async (page) => {
+      await storeUserId(page);
+      await openFromDrawer(page, 'Withdraw Points');
+    },
+    texts: (page) =>
+      page.getByRole('dialog').locator('p:has-text("Note: Please Confirm"), button:has-text("OK")'),
+  },
+  {
+    screen: 'exit-dialog',
+    open: async (page) => {
+      await page.goBack();
+      await page.getByRole('dialog').waitFor();
+    },
+    texts: (page) => page.getByRole('dialog').getByRole('button', { name: /^(NO|YES)$/ }),
+  },
+  {
+    screen: 'bet-summary',
+    open: async (page) => {
+      await openMarket(page, 'RAJDHANI DAY');
+      await openGame(page, 'Bulk Jodi');
+      await topPage(page).getByRole('button', { name: '₹ 10', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'Number 45', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'SUBMIT BID' }).click();
+    },
+    texts: (page) =>
+      page
+        .getByRole('dialog')
+        .locator('h2, p:has-text("cannot be cancelled"), button:has-text("Submit Bet")'),
   },
   {
     screen: 'share',
