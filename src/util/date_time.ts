@@ -47,25 +47,42 @@ function splitZone(text: string): { local: string; zone: string } | null {
   return { local: `${date}T${time}`, zone };
 }
 
-// The servers' usual stamp, "2026-03-04T10:45:00.000Z", read without the general road: a long
-// history carries thousands of them. Anything else, or a part out of range, goes the general road.
-const UTC_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{3}))?Z$/;
+// The servers' usual stamp, "2026-03-04T10:45:00.000Z", read by its character positions without the
+// general road: a long history carries thousands of them. Any other shape, or a part out of range,
+// goes the general road.
+
+/** The number written in `text` from `from` to `to`; -1 when any of it is not a digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
+function daysIn(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
 
 function readUtcStamp(text: string): ReadDateTime | null {
-  const m = UTC_STAMP.exec(text);
-  if (m === null) return null;
-  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4], m[5], m[6]].map(Number);
-  // Years below 100 are left to the general road: Date.UTC would read them as 19xx.
-  if (
-    year < 100 ||
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > new Date(Date.UTC(year, month, 0)).getUTCDate()
-  )
+  const withMs = text.length === 24;
+  if (!withMs && text.length !== 20) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
     return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const ms = m[7] === undefined ? 0 : Number(m[7]);
+  if (text[text.length - 1] !== 'Z' || (withMs && text[19] !== '.')) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
+  const ms = withMs ? digitsAt(text, 20, 23) : 0;
+  // Years below 100 are left to the general road: Date.UTC would read them as 19xx.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
   return { instant: new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms)), isUtc: true };
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
@@ -76,6 +76,17 @@ function HistoryRows<T>({
   renderItem: (item: T, index: number) => ReactNode;
 }) {
   const scroller = usePageScrollElement();
+  // Kept the same between renders: a new key function has the virtualizer place every row again,
+  // thousands in a long history.
+  const getKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
+  const renderRow = useCallback(
+    (i: number) => (
+      <div className="kv-hist-row" data-testid="history-row">
+        {renderItem(items[i], i)}
+      </div>
+    ),
+    [items, renderItem],
+  );
   return (
     <div className="kv-hist-rows">
       <VirtualList
@@ -83,12 +94,8 @@ function HistoryRows<T>({
         count={items.length}
         rowHeight={rowHeight}
         measureRows
-        getKey={(i) => itemKey(items[i], i)}
-        renderRow={(i) => (
-          <div className="kv-hist-row" data-testid="history-row">
-            {renderItem(items[i], i)}
-          </div>
-        )}
+        getKey={getKey}
+        renderRow={renderRow}
         testId="history-list"
       />
     </div>
