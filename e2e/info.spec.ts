@@ -25,6 +25,33 @@ async function back(page: Page) {
   await expect(pages).toHaveCount(open - 1);
 }
 
+/**
+ * A chart's week dates, oldest first, as the table is scrolled through half a view at a time: only
+ * the weeks in and near the view are built.
+ */
+function weeksScrolledThrough(box: Locator): Promise<string[]> {
+  return box.evaluate(async (el) => {
+    const seen = new Set<string>();
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    // Until the rows built reach the view's bottom, or the table's end.
+    const covered = () => {
+      const rows = el.querySelectorAll('tbody:not([aria-hidden]) tr');
+      const last = rows[rows.length - 1];
+      return (
+        last !== undefined && last.getBoundingClientRect().bottom >= el.getBoundingClientRect().bottom - 2
+      );
+    };
+    for (let top = 0; ; top += el.clientHeight / 2) {
+      el.scrollTo(0, top);
+      const end = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+      for (let i = 0; i < 60 && !end && !covered(); i++) await frame();
+      await frame();
+      for (const th of el.querySelectorAll('tbody th[scope="row"]')) seen.add(th.textContent ?? '');
+      if (end) return [...seen];
+    }
+  });
+}
+
 test.describe('chart pages', () => {
   // The seeded results are written in both date shapes, some as UTC times: read them as a phone in India would.
   test.use({ timezoneId: 'Asia/Kolkata' });
@@ -45,9 +72,14 @@ test.describe('chart pages', () => {
     // Oldest week first, the year up to the seed clock's, and no row for the market holiday.
     const weeks = jodi.getByRole('rowheader');
     await expect(weeks.first()).toHaveText(/^3\/3\/2025\s*to\s*9\/3\/2025$/);
-    await expect(weeks.last()).toHaveText(/^2\/3\/2026\s*to\s*8\/3\/2026$/);
-    await expect(weeks.filter({ hasText: /^20\/10\/2025/ })).toHaveCount(0);
-    await expect(weeks.filter({ hasText: /^13\/10\/2025/ })).toHaveCount(1);
+    const box = topPage(page).getByTestId('chart-table-box');
+    const all = await weeksScrolledThrough(box);
+    expect(all[0]).toMatch(/^3\/3\/2025\s*to\s*9\/3\/2025$/);
+    expect(all.at(-1)).toMatch(/^2\/3\/2026\s*to\s*8\/3\/2026$/);
+    expect(all.filter((week) => /^20\/10\/2025/.test(week))).toHaveLength(0);
+    expect(all.filter((week) => /^13\/10\/2025/.test(week))).toHaveLength(1);
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    await expect(weeks.first()).toHaveText(/^3\/3\/2025/);
     const values = await jodi
       .locator('tbody td span')
       .evaluateAll((spans) => spans.map((s) => [s.textContent ?? '', getComputedStyle(s).color]));
@@ -60,7 +92,6 @@ test.describe('chart pages', () => {
     await shot(page, 'chart-jodi-412');
 
     // The header row stays in view while the weeks scroll under it.
-    const box = topPage(page).getByTestId('chart-table-box');
     const header = jodi.getByRole('columnheader', { name: 'MON' });
     const headerTop = (await header.boundingBox())?.y;
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -73,6 +104,9 @@ test.describe('chart pages', () => {
     const panel = topPage(page).getByRole('table', { name: 'Panel chart' });
     await expect(panel).toBeVisible();
     // Today only the open result is out: its centre is the open digit, its close digits "*".
+    await topPage(page)
+      .getByTestId('chart-table-box')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const today = panel.getByRole('row').last().getByRole('cell').nth(2);
     await expect(today).toHaveText('4565***');
     await shot(page, 'chart-panel-412');

@@ -1,9 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  type Key,
   memo,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -17,7 +20,6 @@ import type { GetChartDataModel } from '../model/get_charts_data_model';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
 import './chart_page.css';
 import { formatDateRange, groupDataByWeek, type WeekGroup } from './chart_weeks';
-import { GROWTH_SLICE, useGrowth } from './growing_list';
 import { ProgressRing } from './progress_ring';
 import { useScreenSize } from './screen_size';
 import { TitledPage } from './titled_page';
@@ -103,63 +105,82 @@ export interface ChartKind {
   readonly dayWidth: (sizes: ChartSizes) => number;
   /** The kind's own sizes (its cells' fonts and paddings) at the page's size. */
   readonly vars: (sizes: ChartSizes) => ChartVars;
-  /** About the height of a week row, for how many of them fill the first screen. */
-  readonly rowHeight: number;
   /** One week's row: its date cell then seven day cells. */
   readonly renderWeek: (week: WeekGroup, dateText: string) => ReactNode;
 }
 
-// Where the week rows about start on the screen: the bar, the title line, the name box and the header.
-const ROWS_TOP = 170;
-
-/** Weeks `from` to `to`: built once, and not again when later weeks are added below them. */
-const WeekRows = memo(function WeekRows({
-  weeks,
-  from,
-  to,
-  kind,
-}: {
-  weeks: readonly WeekGroup[];
-  from: number;
-  to: number;
-  kind: ChartKind;
-}) {
-  const rows: ReactNode[] = [];
-  for (let i = from; i < to; i++) {
-    const week = weeks[i];
-    rows.push(
-      <tr className="kv-chart__row" key={`${week.startDate.utc}${week.startDate.time.getTime()}`}>
-        {kind.renderWeek(week, formatDateRange(week.startDate, week.endDate))}
-      </tr>,
-    );
-  }
-  return <tbody>{rows}</tbody>;
+/** A week's row: its cells are worked out once, however often the rows in view change. */
+const WeekRow = memo(function WeekRow({ week, kind }: { week: WeekGroup; kind: ChartKind }) {
+  return (
+    <tr className="kv-chart__row">{kind.renderWeek(week, formatDateRange(week.startDate, week.endDate))}</tr>
+  );
 });
 
+/** Rows built ahead beyond each end of the view. */
+const WEEKS_AHEAD = 4;
+// A phone screen below the chart's title lines until the table's scroll view is measured.
+const INITIAL_RECT = { width: 412, height: 745 };
+
+const weekKey = (week: WeekGroup) => `${week.startDate.utc}${week.startDate.time.getTime()}`;
+
+function Spacer({ height }: { height: number }) {
+  return (
+    <tbody aria-hidden="true">
+      <tr>
+        <td colSpan={8} className="kv-chart__spacer" style={{ height }} />
+      </tr>
+    </tbody>
+  );
+}
+
 /**
- * The week rows: those of the first screen at once, the later ones a few weeks at a time after the
- * first paint, each slice a row group of its own. Until then one empty row keeps the table's
- * height, so that the scroll bar does not jump as they come.
+ * The weeks in and near the view, between two empty rows that keep the table's height: opening a
+ * chart of two years costs what opening one of a month does. Every week row has the height of its
+ * date cell, three lines.
  */
-function Weeks({ weeks, kind }: { weeks: readonly WeekGroup[]; kind: ChartKind }) {
-  const { first, shown } = useGrowth(weeks.length, kind.rowHeight, ROWS_TOP);
-  const slices: ReactNode[] = [];
-  for (let from = 0; from < shown; ) {
-    const to = Math.min(shown, from < first ? first : from + GROWTH_SLICE);
-    slices.push(<WeekRows key={from} weeks={weeks} from={from} to={to} kind={kind} />);
-    from = to;
-  }
-  const rest = weeks.length - shown;
+function Weeks({
+  weeks,
+  kind,
+  rowHeight,
+  headHeight,
+  scroller,
+}: {
+  weeks: readonly WeekGroup[];
+  kind: ChartKind;
+  rowHeight: number;
+  /** The header row above the weeks, inside the scroll view's padding. */
+  headHeight: number;
+  scroller: HTMLElement | null;
+}) {
+  const getItemKey = useCallback((i: number) => weekKey(weeks[i]), [weeks]);
+  const virtualizer = useVirtualizer({
+    count: weeks.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    getItemKey,
+    overscan: WEEKS_AHEAD,
+    scrollMargin: headHeight,
+    // A new scroll view starts at the top: asking for its scroll position while it is being
+    // built would force a layout.
+    initialRect: INITIAL_RECT,
+    initialOffset: 0,
+  });
+  // The weeks that come into view while it scrolls are built in the background, so that a fling
+  // keeps its frames; until then the rows already built stay where they are.
+  const items = useDeferredValue(virtualizer.getVirtualItems());
+  const shown = items.filter((item) => item.index < weeks.length);
+  if (shown.length === 0) return null;
+  const before = shown[0].start - headHeight;
+  const after = virtualizer.getTotalSize() - (shown[shown.length - 1].end - headHeight);
   return (
     <>
-      {slices}
-      {rest > 0 && (
-        <tbody aria-hidden="true">
-          <tr>
-            <td colSpan={8} className="kv-chart__spacer" style={{ height: rest * kind.rowHeight }} />
-          </tr>
-        </tbody>
-      )}
+      {before > 0 && <Spacer height={before} />}
+      <tbody>
+        {shown.map((item) => (
+          <WeekRow key={item.key as Key} week={weeks[item.index]} kind={kind} />
+        ))}
+      </tbody>
+      {after > 0 && <Spacer height={after} />}
     </>
   );
 }
@@ -174,8 +195,13 @@ function WeekTable({
   sizes: ChartSizes;
 }) {
   const dayWidth = kind.dayWidth(sizes);
+  // Kept in state: the rows need the scroll view itself, which exists only after the first commit.
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const own = kind.vars(sizes);
+  const rowHeight = 3 * own.date * 1.25 + 2 * own['date-pad'] + 1;
+  const headHeight = sizes.pad.tableBox + sizes.header * 1.5 + 2 * sizes.pad.header + 2;
   return (
-    <div data-testid="chart-table-box" className="kv-chart__box">
+    <div ref={setBox} data-testid="chart-table-box" className="kv-chart__box">
       <table
         aria-label={kind.label}
         className="kv-chart__table"
@@ -209,7 +235,15 @@ function WeekTable({
             </tr>
           </tbody>
         ) : (
-          <Weeks weeks={weeks} kind={kind} />
+          <Weeks
+            // Other sizes, other row heights: the rows are placed again from the start.
+            key={rowHeight}
+            weeks={weeks}
+            kind={kind}
+            rowHeight={rowHeight}
+            headHeight={headHeight}
+            scroller={box}
+          />
         )}
       </table>
     </div>

@@ -1,7 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors, readableShade } from '../core/colors';
 import { SessionKeys } from '../core/session_keys';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
@@ -27,6 +27,14 @@ async function openJodi(marketId = KALYAN, marketName = 'Kalyan') {
   });
   return app;
 }
+
+// jsdom lays nothing out: the chart's scroll view is this high, so that it shows its weeks.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const rowsOf = (table: HTMLElement) => within(table).getAllByRole('row').slice(1);
 
@@ -61,26 +69,34 @@ describe('JodiTable', () => {
     expect(within(cells[0]).getByText('12')).toHaveStyle({ color: AppColors.black });
   });
 
-  it('a long chart shows the first screen of weeks at once, then every week in order', async () => {
+  it('a long chart builds only the weeks in and near the view, and later ones as it scrolls', async () => {
     const mondays = Array.from({ length: 40 }, (_, i) => new Date(2025, 0, 6 + 7 * i));
     const dayMonthYear = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
     answerChart(() =>
       HttpResponse.json({
         success: 1,
         data: mondays.map((d, i) =>
-          chartRowJson({ date: dayMonthYear(d), jodi: String(i % 100).padStart(2, '0') }),
+          chartRowJson({ date: dayMonthYear(d), jodi: String(i).padStart(2, '0') }),
         ),
       }),
     );
     await openJodi();
     const table = await screen.findByRole('table', { name: 'Jodi chart' });
-    const first = rowsOf(table).length;
-    expect(first).toBeGreaterThan(5);
-    expect(first).toBeLessThan(20);
-    await waitFor(() => expect(rowsOf(table)).toHaveLength(40));
-    const starts = rowsOf(table).map((r) => within(r).getByRole('rowheader').textContent?.split('\n')[0]);
-    expect(starts).toEqual(mondays.map(dayMonthYear));
-    expect(within(rowsOf(table)[39]).getAllByRole('cell')[0].textContent).toBe('39');
+    const starts = () =>
+      rowsOf(table).map((r) => within(r).getByRole('rowheader').textContent?.split('\n')[0]);
+    const first = starts();
+    expect(first.length).toBeGreaterThan(10);
+    expect(first.length).toBeLessThan(25);
+    expect(first).toEqual(mondays.slice(0, first.length).map(dayMonthYear));
+
+    const box = screen.getByTestId('chart-table-box');
+    act(() => {
+      Object.defineProperty(box, 'scrollTop', { value: 40 * 47, configurable: true });
+      fireEvent.scroll(box);
+    });
+    await waitFor(() => expect(starts().at(-1)).toBe(dayMonthYear(mondays[39])));
+    expect(starts()).not.toContain(dayMonthYear(mondays[0]));
+    expect(within(rowsOf(table).at(-1) as HTMLElement).getAllByRole('cell')[0].textContent).toBe('39');
   });
 
   it.each<[string, unknown[], boolean]>([

@@ -81,7 +81,6 @@ const jodiKind: ChartKind = {
   record: ' MATKA JODI RECORD',
   dayWidth,
   vars,
-  rowHeight: 46,
   renderWeek: (week, dateText) => {
     const values = getWeeklyJodiValues(week.data);
     return buildJodiRow(dateText, values, findJodiRedIndexes(values, week.data));

@@ -109,7 +109,6 @@ const panelKind: ChartKind = {
   record: ' MATKA PANEL RECORD',
   dayWidth,
   vars,
-  rowHeight: 46,
   renderWeek: (week, dateText) => {
     const cells = getWeeklyPanelValues(week.data);
     return buildPanelRow(dateText, cells, findPanelRedIndexes(cells, week.data));
