@@ -61,34 +61,6 @@ const Slice = memo(function Slice({
 });
 
 /**
- * How many of `count` rows of one height are built: those of the first screen at once, then
- * `GROWTH_SLICE` more in each later task until all are. `first` is the first screen's number.
- */
-export function useGrowth(
-  count: number,
-  rowHeight: number,
-  offsetEstimate = 0,
-): { first: number; shown: number } {
-  const [first] = useState(() => firstScreenRows(count, rowHeight, offsetEstimate));
-  const [built, setBuilt] = useState(first);
-
-  useEffect(() => {
-    if (built >= count) return;
-    // A transition: a tap that comes while a slice is being built is handled first, instead of
-    // waiting for the slice, which then starts again.
-    const grow = () => startTransition(() => setBuilt((n) => n + GROWTH_SLICE));
-    // The first slice waits for the first screen's paint; each later one is a task of its own,
-    // and none comes while a finger is on the screen or its tap is being answered.
-    if (built !== first) return whenUntouched(grow);
-    let cancel = afterPaint(() => {
-      cancel = whenUntouched(grow);
-    });
-    return () => cancel();
-  }, [built, count, first]);
-  return { first, shown: Math.min(built, count) };
-}
-
-/**
  * A list of rows of one height that ends up with every row in the page, so that scrolling it is
  * the browser's work alone, with no script at each scroll: the rows of the first screen at once,
  * the rest in small slices after the first paint. The list has its full height from the start.
@@ -103,7 +75,24 @@ export function GrowingList({
   rowClassName,
   testId,
 }: GrowingListProps) {
-  const { first, shown } = useGrowth(count, rowHeight, offsetEstimate);
+  const [first] = useState(() => firstScreenRows(count, rowHeight, offsetEstimate));
+  const [built, setBuilt] = useState(first);
+  const shown = Math.min(built, count);
+
+  useEffect(() => {
+    if (built >= count) return;
+    // A transition: a tap that comes while a slice is being built is handled first, instead of
+    // waiting for the slice, which then starts again.
+    const grow = () => startTransition(() => setBuilt((n) => n + GROWTH_SLICE));
+    // The first slice waits for the first screen's paint; each later one is a task of its own,
+    // and none comes while a finger is on the screen or its tap is being answered.
+    if (built !== first) return whenUntouched(grow);
+    let cancel = afterPaint(() => {
+      cancel = whenUntouched(grow);
+    });
+    return () => cancel();
+  }, [built, count, first]);
+
   const slices: ReactNode[] = [];
   for (let from = 0; from < shown; ) {
     const to = Math.min(shown, from < first ? first : from + GROWTH_SLICE);
