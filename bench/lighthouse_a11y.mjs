@@ -11,6 +11,10 @@ import { START_IDLE_MS, screenContext } from './opening.mjs';
 import { pickScreens, SCREENS, SEED_CLOCK, signInField } from './screen_table.mjs';
 import { chromiumPath } from './serve.mjs';
 
+// `LIGHTHOUSE_A11Y_SIZE=320x568`: the smallest phone instead of the screen bench's.
+const SIZE = process.env.LIGHTHOUSE_A11Y_SIZE?.match(/^(\d+)x(\d+)$/)
+  ?.slice(1)
+  .map(Number);
 const row = (name) => SCREENS.find((s) => s.name === name);
 const shownPage = (page) => page.locator('.route-page:not([hidden])').last();
 const dialogShown = (text) => [{ css: '[role="dialog"]', text, doc: true }];
@@ -105,6 +109,7 @@ async function auditScreen(browser, cdpUrl, base, token, screen) {
     clock: screen.start === 'seed clock' ? SEED_CLOCK : undefined,
   });
   const page = await context.newPage();
+  if (SIZE) await page.setViewportSize({ width: SIZE[0], height: SIZE[1] });
   try {
     await page.goto(`${base}/`);
     await (signedOut ? signInField(page) : page.getByTestId('game-card').first()).waitFor({
@@ -163,6 +168,7 @@ export async function a11yPart(base, token) {
         console.log(`a11y ${screen.name}: ${Math.round(lhr.categories.accessibility.score * 100)}`);
         for (const line of failures(lhr)) console.log(line);
       } catch (error) {
+        if (!browser.isConnected()) throw error;
         failed++;
         console.log(`a11y ${screen.name}: not measured (${error.message.split('\n')[0]})`);
       }
