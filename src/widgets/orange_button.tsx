@@ -1,5 +1,5 @@
-import { Button } from '@mui/material';
 import { AppColors, readableShade } from '../core/colors';
+import './orange_button.css';
 import { useScreenSize } from './screen_size';
 
 export interface OrangeButtonProps {
@@ -8,29 +8,21 @@ export interface OrangeButtonProps {
   onPressed?: () => void;
 }
 
+const BACKGROUND = readableShade(AppColors.orangeAccent);
+
 /** The app's wide orange form button. */
 export function OrangeButton({ label, onPressed }: OrangeButtonProps) {
   const size = useScreenSize();
-  const background = readableShade(AppColors.orangeAccent);
+  const padding = size.height * 0.015;
   return (
-    <Button
-      fullWidth
-      variant="contained"
+    <button
+      type="button"
+      className="kv-orange-button"
       disabled={!onPressed}
       onClick={onPressed}
-      sx={{
-        bgcolor: background,
-        borderRadius: '15px',
-        py: `${size.height * 0.015}px`,
-        px: 0,
-        color: '#fff',
-        fontSize: 16,
-        fontWeight: 600,
-        textTransform: 'none',
-        '&:hover': { bgcolor: background },
-      }}
+      style={{ background: onPressed ? BACKGROUND : undefined, paddingTop: padding, paddingBottom: padding }}
     >
       {label}
-    </Button>
+    </button>
   );
 }
