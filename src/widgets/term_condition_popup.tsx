@@ -1,6 +1,5 @@
-import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
-import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import { afterNextPaint } from '../core/after_paint';
 import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
 import { useNavigator, useRoute, useViewContext } from '../core/navigator_view';
@@ -9,9 +8,14 @@ import type { GameSettings } from '../model/game_settings_model';
 import type { GamesSettingsProvider } from '../provider/games_settings_provider';
 import { convertTimeStringTo12HourFormat } from '../util/get_time_in_12_hours';
 import { OrangeButton } from './orange_button';
+import { PlainIcon } from './plain_icon';
+import './term_condition_popup.css';
 
 // The notice's title names its dialog; one notice is open at a time.
 const TITLE_ID = 'terms-title';
+
+const WARNING =
+  'M12 5.99 19.53 19H4.47zM2.74 18c-.77 1.33.19 3 1.73 3h15.06c1.54 0 2.5-1.67 1.73-3L13.73 4.99c-.77-1.33-2.69-1.33-3.46 0zM11 11v2c0 .55.45 1 1 1s1-.45 1-1v-2c0-.55-.45-1-1-1s-1 .45-1 1m0 5h2v2h-2z';
 
 const TERMS_NOTE =
   'Note: Please Confirm That Bank Details You Have Entered Are Correct, If You Entered Wrong Bank Details Is Not Our Responsibility. After submitting the withdraw request, if there is no valis balance in your wallet, then the request will be automatically declined.';
@@ -46,48 +50,34 @@ function TermsNotice({ settings }: { settings: GamesSettingsProvider }) {
   const navigator = useNavigator();
   const route = useRoute();
   useNotifier(settings);
-  // Once as it opens: the notice then follows the settings holder, which a reload at every
-  // drawing would keep notifying.
+  // Once as it opens, after its first frame is painted: the reload's notices would otherwise draw
+  // the notice (and every view of the settings) again inside the frame that opens it. The notice
+  // then follows the settings holder, which a reload at every drawing would keep notifying.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per notice
-  useEffect(() => {
-    void settings.getGameSettings(context);
-  }, []);
+  useEffect(() => afterNextPaint(() => void settings.getGameSettings(context)), []);
   // Only the text scrolls: "OK", the one way out, stays in view on the smallest phones.
   return (
-    <Box sx={{ bgcolor: AppColors.white, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box
-        data-testid="terms-scroll"
-        sx={{
-          p: 2.5,
-          pb: 1.5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1.5,
-          overflowY: 'auto',
-          minHeight: 0,
-        }}
-      >
-        <WarningAmberRounded aria-hidden sx={{ color: AppColors.red, fontSize: 48, flexShrink: 0 }} />
-        <Typography id={TITLE_ID} component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
+    <div className="kv-terms">
+      <div data-testid="terms-scroll" className="kv-terms__scroll">
+        <span className="kv-terms__icon">
+          <PlainIcon path={WARNING} size={48} color={AppColors.red} />
+        </span>
+        <h2 id={TITLE_ID} className="kv-terms__title">
           Terms &amp; Condition
-        </Typography>
-        <Typography
-          data-testid="terms-text"
-          sx={{ fontSize: 13, fontWeight: 600, color: '#000', whiteSpace: 'pre-line', alignSelf: 'stretch' }}
-        >
+        </h2>
+        <p data-testid="terms-text" className="kv-terms__text">
           {termsLines(settings.gameSettings)
             .map((line) => `${line}\n`)
             .join('')}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: readableShade(AppColors.red), textAlign: 'center' }}>
+        </p>
+        <p className="kv-terms__note" style={{ color: readableShade(AppColors.red) }}>
           {TERMS_NOTE}
-        </Typography>
-      </Box>
-      <Box sx={{ px: 2.5, pt: 1, pb: 2.5, flexShrink: 0 }}>
+        </p>
+      </div>
+      <div className="kv-terms__actions">
         <OrangeButton label="OK" onPressed={() => navigator.popRoute(route)} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
