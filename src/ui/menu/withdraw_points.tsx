@@ -1,17 +1,12 @@
-import AccountBalance from '@mui/icons-material/AccountBalance';
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
-import ErrorIcon from '@mui/icons-material/Error';
-import WhatsApp from '@mui/icons-material/WhatsApp';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import * as z from 'zod/mini';
 import { config } from '../../config';
 import { AppColors, readableShade } from '../../core/colors';
 import { Form, messageFor, rule, type SubmitForm, useSubmitForm } from '../../core/form';
 import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
-import { useRead, useWatch } from '../../core/registry';
+import { useNotifier, useRead, useWatch } from '../../core/registry';
 import { fundsMessages } from '../../data/messages/funds';
+import type { Bank } from '../../model/get_bank_details_model';
 import { WithdrawCoinsModel } from '../../model/withdraw_coins_model';
 import { GamesSettingsProvider } from '../../provider/games_settings_provider';
 import { GetBankDetailsProvider } from '../../provider/get_bank_details_provider';
@@ -22,9 +17,13 @@ import { CustomProfileTextFormField } from '../../widgets/custom_profile_text_fi
 import { TitleBarWallet } from '../../widgets/game_app_bar';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
 import { OrangeButton } from '../../widgets/orange_button';
+import { PlainIcon } from '../../widgets/plain_icon';
+import { ProgressRing } from '../../widgets/progress_ring';
 import { useScreenLinks } from '../../widgets/screen_links';
 import { showTermsPopup } from '../../widgets/term_condition_popup';
 import { TitledPage } from '../../widgets/titled_page';
+import { WHATSAPP_ICON } from './deposit_parts';
+import './funds_parts.css';
 
 const NOT_COINS = '⚠️ Enter valid Coins';
 
@@ -59,41 +58,50 @@ function supportChatNumber(number: string): string {
   return /^\d{10}$/.test(number) ? `+91${number}` : number;
 }
 
-const centredSx = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 1.5,
-  p: 3,
-  textAlign: 'center',
-} as const;
+// Material icon shapes.
+const ERROR_ICON =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z';
+const BANK_ICON = 'M4 10h3v7H4zm6.5 0h3v7h-3zM2 19h20v3H2zm15-9h3v7h-3zm-5-9L2 6v2h20V6z';
+const WALLET_ICON =
+  'M21 7.28V5c0-1.1-.9-2-2-2H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-2.28c.59-.35 1-.98 1-1.72V9c0-.74-.41-1.37-1-1.72M20 9v6h-7V9zM5 19V5h14v2h-6c-1.1 0-2 .9-2 2v6c0 1.1.9 2 2 2h6v2z';
+const RUPEE_ICON =
+  'M13.66 7c-.56-1.18-1.76-2-3.16-2H6V3h12v2h-3.26c.48.58.84 1.26 1.05 2H18v2h-2.02c-.25 2.8-2.61 5-5.48 5h-.73l6.73 7h-2.77L7 14v-2h3.5c1.76 0 3.22-1.3 3.46-3H6V7z';
 
 function Waiting({ text }: { text: string }) {
   return (
-    <Box sx={centredSx}>
-      <CircularProgress sx={{ color: AppColors.orange }} aria-label={text} />
-      <Typography sx={{ color: readableShade(AppColors.grey) }}>{text}</Typography>
-    </Box>
+    <div className="kv-funds__centred">
+      <ProgressRing value={null} label={text} size={40} />
+      <p className="kv-funds__text" style={{ color: readableShade(AppColors.grey) }}>
+        {text}
+      </p>
+    </div>
   );
 }
 
-function Failed({ icon, text, onRetry }: { icon: ReactNode; text: string; onRetry: () => void }) {
+function Failed({ icon, text, onRetry }: { icon: string; text: string; onRetry: () => void }) {
   return (
-    <Box sx={centredSx}>
-      <Box aria-hidden sx={{ color: AppColors.red, fontSize: 56, display: 'flex' }}>
-        {icon}
-      </Box>
-      <Typography sx={{ color: readableShade(AppColors.red) }}>{text}</Typography>
-      <Box sx={{ width: '60%' }}>
+    <div className="kv-funds__centred">
+      <span className="kv-funds__icon">
+        <PlainIcon path={icon} size={56} color={AppColors.red} />
+      </span>
+      <p className="kv-funds__text" style={{ color: readableShade(AppColors.red) }}>
+        {text}
+      </p>
+      <div style={{ width: '60%' }}>
         <OrangeButton label="Retry" onPressed={onRetry} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
-const headingSx = { fontWeight: 700, fontSize: 18, color: '#000' } as const;
+/** The account's three read-only fields, from the first account held (empty without one). */
+function accountFields(bank: Bank | null) {
+  return {
+    holderName: bank?.accountHolderName ?? '',
+    accountNumber: bank?.accountNumber ?? '',
+    ifsc: bank?.ifscCode ?? '',
+  };
+}
 
 /**
  * The withdrawal request: the registered account read-only and the points to withdraw. "Withdraw"
@@ -104,11 +112,14 @@ export function WithdrawPoints() {
   const navigator = useNavigator();
   const route = useRoute();
   const links = useScreenLinks();
-  const accounts = useWatch(GetBankDetailsProvider);
+  const accounts = useRead(GetBankDetailsProvider);
   const sender = useWatch(WithdrawCoinsProvider);
   const settings = useRead(GamesSettingsProvider);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  // The bank views follow the accounts holder, but not while this screen's own load runs: the
+  // waiting view shows nothing of it, and each of its notices would draw the page again.
+  useNotifier(isLoading ? null : accounts);
   const showTerms = useRef(true);
   const open = useRef(true);
   const termsFrame = useRef<number | null>(null);
@@ -136,6 +147,8 @@ export function WithdrawPoints() {
       } else {
         // Neither needs the other: both leave together.
         await Promise.all([accounts.getBankDetails(context, userId), settings.getGameSettings(context)]);
+        // The form gets the account before the page that shows it is drawn, in the same render.
+        if (open.current) fillAccount(accounts.model?.banks[0] ?? null);
         if (open.current && showTerms.current) {
           showTerms.current = false;
           termsFrame.current = requestAnimationFrame(() => {
@@ -159,12 +172,16 @@ export function WithdrawPoints() {
     };
   }, []);
 
+  // Only a field whose text changes is set: setting one draws it again.
+  function fillAccount(account: Bank | null) {
+    for (const [name, text] of Object.entries(accountFields(account)) as [keyof WithdrawForm, string][])
+      if (form.getValues(name) !== text) form.setValue(name, text);
+  }
+
   const bank = accounts.model?.banks[0] ?? null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the account shown, nothing else
   useEffect(() => {
-    form.setValue('holderName', bank?.accountHolderName ?? '');
-    form.setValue('accountNumber', bank?.accountNumber ?? '');
-    form.setValue('ifsc', bank?.ifscCode ?? '');
+    fillAccount(bank);
   }, [bank]);
 
   const retry = () => void loadInitialData();
@@ -174,30 +191,23 @@ export function WithdrawPoints() {
 
   let body: ReactNode;
   if (isLoading) body = <Waiting text="Loading withdrawal information..." />;
-  else if (error !== null)
-    body = <Failed icon={<ErrorIcon fontSize="inherit" />} text={error} onRetry={retry} />;
+  else if (error !== null) body = <Failed icon={ERROR_ICON} text={error} onRetry={retry} />;
   else if (accounts.isLoading) body = <Waiting text="Loading bank details..." />;
   else if (accounts.error !== null)
-    body = (
-      <Failed
-        icon={<AccountBalance fontSize="inherit" />}
-        text={fundsMessages.bankDetailsError}
-        onRetry={retry}
-      />
-    );
+    body = <Failed icon={BANK_ICON} text={fundsMessages.bankDetailsError} onRetry={retry} />;
   else if (bank) body = <AccountAndForm form={form} />;
   else
     body = (
-      <Box sx={centredSx}>
-        <AccountBalanceWalletOutlined aria-hidden sx={{ color: AppColors.grey, fontSize: 64 }} />
-        <Typography sx={{ ...headingSx, fontSize: 18 }}>No bank account found</Typography>
-        <Typography sx={{ color: readableShade(AppColors.grey) }}>
+      <div className="kv-funds__centred">
+        <PlainIcon path={WALLET_ICON} size={64} color={AppColors.grey} />
+        <p className="kv-funds__heading">No bank account found</p>
+        <p className="kv-funds__text" style={{ color: readableShade(AppColors.grey) }}>
           Please add your bank account details first to withdraw funds
-        </Typography>
-        <Box sx={{ alignSelf: 'stretch' }}>
+        </p>
+        <div style={{ alignSelf: 'stretch' }}>
           <OrangeButton label="Add Bank Details" onPressed={addBankDetails} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
 
   return (
@@ -212,12 +222,10 @@ function AccountAndForm({ form }: { form: SubmitForm<WithdrawForm> }) {
   const context = useViewContext();
   const support = config().supportNumber;
   return (
-    <Box sx={{ p: 2.5 }}>
+    <div className="kv-funds__body">
       <Form>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography component="h2" sx={headingSx}>
-            Bank A/C Details
-          </Typography>
+        <div className="kv-funds__column">
+          <h2 className="kv-funds__heading">Bank A/C Details</h2>
           <CustomProfileTextFormField
             hintText="A/C Holder Name"
             readOnly
@@ -231,26 +239,25 @@ function AccountAndForm({ form }: { form: SubmitForm<WithdrawForm> }) {
             name="accountNumber"
           />
           <CustomProfileTextFormField hintText="IFSC" readOnly control={form.control} name="ifsc" />
-          <ButtonBase
+          <button
+            type="button"
+            className="kv-funds__chat"
             onClick={() => void openWhatsApp(supportChatNumber(support), context)}
             aria-label={`WhatsApp ${support}`}
-            sx={{ justifyContent: 'flex-start', gap: 1.5, py: 1, borderRadius: 2 }}
           >
-            <WhatsApp aria-hidden sx={{ color: '#25D366', fontSize: 32 }} />
-            <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#000' }}>{support}</Typography>
-          </ButtonBase>
-          <Typography component="h2" sx={headingSx}>
-            Withdraw Fund Request Below
-          </Typography>
+            <PlainIcon path={WHATSAPP_ICON} size={32} color="#25D366" />
+            <span className="kv-funds__chat-number">{support}</span>
+          </button>
+          <h2 className="kv-funds__heading">Withdraw Fund Request Below</h2>
           <CustomProfileTextFormField
             hintText="Enter Points"
-            icon={<CurrencyRupee />}
+            icon={<PlainIcon path={RUPEE_ICON} />}
             control={form.control}
             name="points"
           />
           <OrangeButton label="Withdraw" onPressed={form.submit} />
-        </Box>
+        </div>
       </Form>
-    </Box>
+    </div>
   );
 }
