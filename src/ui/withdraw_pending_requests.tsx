@@ -132,7 +132,7 @@ export function WithdrawPendingRequests() {
       texts={historyMessages.withdrawals.texts}
       emptyIcon={WALLET_ICON}
       titleAction={(reload) => <RefreshAction onClick={reload} />}
-      rowHeight={140}
+      rowHeight={158}
       itemKey={(request, i) => `${request.id ?? ''}-${i}`}
       renderItem={(request) => <WithdrawRequestCard request={request} />}
     />

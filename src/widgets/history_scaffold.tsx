@@ -47,7 +47,8 @@ export interface HistoryScreenProps<H extends ChangeNotifier, T> {
   titleAction?: (reload: () => void) => ReactNode;
   /**
    * A card with the gap above it, as an estimate: cards differ in height (a wrapped text, a note),
-   * so each is measured once drawn.
+   * so each is measured once drawn. The usual card's height at a phone's width: every row measured
+   * otherwise moves the rows after it, thousands in a long history.
    */
   rowHeight: number;
   itemKey: (item: T, index: number) => string;

@@ -80,7 +80,7 @@ export function BidHistoryScreen() {
       load={(holder, context) => holder.getBetHistoryProvider(context)}
       items={(holder) => holder.model?.bets ?? []}
       texts={historyMessages.bids.texts}
-      rowHeight={132}
+      rowHeight={146}
       itemKey={(bet, i) => `${bet.id}-${i}`}
       renderItem={(bet) => <BetCard bet={bet} />}
       onBack={() => void navigator.push(() => <AppNavigationBar />)}

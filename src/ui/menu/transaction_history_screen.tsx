@@ -113,7 +113,7 @@ export function TransactionHistoryScreen() {
       items={(holder) => holder.model?.transactions ?? []}
       texts={historyMessages.transactions.texts}
       emptyIcon={RECEIPT_LONG}
-      rowHeight={128}
+      rowHeight={148}
       itemKey={(transaction, i) => `${transaction.id}-${i}`}
       renderItem={(transaction) => <TransactionCard transaction={transaction} />}
       onBack={() => void navigator.push(() => <AppNavigationBar />)}

@@ -57,7 +57,7 @@ export function WinningHistoryScreen() {
       items={(holder) => holder.model?.data ?? []}
       texts={historyMessages.winnings.texts}
       loadingColor={readableShade(AppColors.grey)}
-      rowHeight={120}
+      rowHeight={140}
       itemKey={(_win, i) => String(i)}
       renderItem={(win) => <WinCard win={win} />}
     />
