@@ -1,5 +1,3 @@
-import WhatsAppIcon from '@mui/icons-material/WhatsApp';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import * as z from 'zod/mini';
 import { Form, useSubmitForm } from '../../core/form';
@@ -16,11 +14,12 @@ import { contactNumber } from '../../widgets/contact_section';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { TitleBarWallet } from '../../widgets/game_app_bar';
 import { OrangeButton } from '../../widgets/orange_button';
+import { PlainIcon } from '../../widgets/plain_icon';
 import { useScreenLinks } from '../../widgets/screen_links';
 import { useScreenSize } from '../../widgets/screen_size';
 import { TitledPage } from '../../widgets/titled_page';
 import { depositAmount } from './deposit_amount';
-import { BalanceLine, depositBodySx } from './deposit_parts';
+import { BalanceLine, depositBodyStyle, WHATSAPP_ICON } from './deposit_parts';
 
 const entryForm = z.object({ amount: depositAmount });
 
@@ -62,7 +61,7 @@ export function AddFundScreen() {
   return (
     <TitledPage title="Deposite Coins" trailing={<TitleBarWallet />}>
       <Form>
-        <Box sx={depositBodySx(size.width)}>
+        <div style={depositBodyStyle(size.width)}>
           <BalanceLine profile={profile} />
           <CustomTextField
             hintText="Enter Amount"
@@ -70,19 +69,25 @@ export function AddFundScreen() {
             control={form.control}
             name="amount"
           />
-          <Typography sx={{ fontSize: 15, color: '#000' }}>{depositMessages.fundQuery}</Typography>
-          <ButtonBase
+          <p className="kv-funds__text" style={{ fontSize: 15, color: '#000' }}>
+            {depositMessages.fundQuery}
+          </p>
+          <button
+            type="button"
+            className="kv-funds__chat kv-funds__chat--deposit"
             aria-label={`WhatsApp ${number}`}
             onClick={() => void openWhatsApp(contactNumber(settings.gameSettings), context)}
-            sx={{ alignSelf: 'flex-start', gap: 1, borderRadius: 1, p: 0.5 }}
           >
-            <WhatsAppIcon sx={{ color: '#25D366', fontSize: 32 }} />
-            <Typography data-testid="fund-contact-number" sx={{ fontSize: 16, fontWeight: 600 }}>
+            <PlainIcon path={WHATSAPP_ICON} size={32} color="#25D366" />
+            <span
+              data-testid="fund-contact-number"
+              className="kv-funds__chat-number kv-funds__chat-number--deposit"
+            >
               {number}
-            </Typography>
-          </ButtonBase>
+            </span>
+          </button>
           <OrangeButton label="ADD PAYMENT" onPressed={form.submit} />
-        </Box>
+        </div>
       </Form>
     </TitledPage>
   );

@@ -1,5 +1,4 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import * as z from 'zod/mini';
 import { config } from '../../config';
 import { AppColors, readableShade } from '../../core/colors';
@@ -14,10 +13,11 @@ import { UserProfileProvider } from '../../provider/user_profile_provider';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
 import { OrangeButton } from '../../widgets/orange_button';
+import { ProgressRing } from '../../widgets/progress_ring';
 import { useScreenSize } from '../../widgets/screen_size';
 import { TitledPage } from '../../widgets/titled_page';
 import { depositAmount, depositAmountValue } from './deposit_amount';
-import { BalanceLine, depositBodySx } from './deposit_parts';
+import { BalanceLine, depositBodyStyle } from './deposit_parts';
 
 const manualForm = z.object({
   amount: depositAmount,
@@ -38,40 +38,49 @@ function QrPicture({
   retry: () => void;
 }) {
   const first = codes.model?.qrCodes[0];
-  const box = { width: '100%', maxWidth: 500, height: 200, alignSelf: 'center' } as const;
+  const box: CSSProperties = { width: '100%', maxWidth: 500, height: 200, alignSelf: 'center' };
   if (first) {
     return (
-      <Box
-        component="img"
+      <img
         src={`${config().apiBaseUrl}${first.qrImage}`}
         alt="Payment QR code"
-        sx={{ ...box, objectFit: 'contain' }}
+        style={{ ...box, display: 'block', objectFit: 'contain' }}
       />
     );
   }
-  const centred = { ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const centred: CSSProperties = { ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const grey = { color: readableShade(AppColors.grey) };
   if (codes.model) {
     return (
-      <Box sx={centred}>
-        <Typography sx={{ color: readableShade(AppColors.grey) }}>{depositMessages.qrCodeMissing}</Typography>
-      </Box>
+      <div style={centred}>
+        <p className="kv-funds__text" style={grey}>
+          {depositMessages.qrCodeMissing}
+        </p>
+      </div>
     );
   }
   // A load that failed with nothing held says so, rather than spinning for good.
   if (failed && !codes.isLoading) {
     return (
-      <Box sx={{ ...centred, flexDirection: 'column', gap: 1 }}>
-        <Typography sx={{ color: readableShade(AppColors.grey) }}>{depositMessages.qrCodeFailed}</Typography>
-        <Button onClick={retry} sx={{ color: readableShade(AppColors.orange), textTransform: 'none' }}>
+      <div style={{ ...centred, flexDirection: 'column', gap: 8 }}>
+        <p className="kv-funds__text" style={grey}>
+          {depositMessages.qrCodeFailed}
+        </p>
+        <button
+          type="button"
+          className="kv-funds__text-button"
+          onClick={retry}
+          style={{ color: readableShade(AppColors.orange) }}
+        >
           Retry
-        </Button>
-      </Box>
+        </button>
+      </div>
     );
   }
   return (
-    <Box sx={centred}>
-      <CircularProgress aria-label="Loading QR code" sx={{ color: AppColors.orange }} />
-    </Box>
+    <div style={centred}>
+      <ProgressRing value={null} label="Loading QR code" size={40} />
+    </div>
   );
 }
 
@@ -111,12 +120,12 @@ export function AddFundScreenWithQR() {
   return (
     <TitledPage title="Deposite Coins">
       <Form>
-        <Box sx={depositBodySx(size.width)}>
+        <div style={depositBodyStyle(size.width)}>
           <BalanceLine profile={profile} />
           <QrPicture codes={codes} failed={qrFailed} retry={loadQrCodes} />
-          <Typography sx={{ fontSize: 15, color: '#000', textAlign: 'center' }}>
+          <p className="kv-funds__text" style={{ fontSize: 15, color: '#000', textAlign: 'center' }}>
             {depositMessages.qrPayNote}
-          </Typography>
+          </p>
           <CustomTextField
             hintText="Enter Amount"
             keyboardType="number"
@@ -125,7 +134,7 @@ export function AddFundScreenWithQR() {
           />
           <CustomTextField hintText="Enter Transaction Id" control={form.control} name="transactionId" />
           <OrangeButton label="SUBMIT" onPressed={form.submit} />
-        </Box>
+        </div>
       </Form>
     </TitledPage>
   );
