@@ -127,6 +127,23 @@ describe('AddBankDetailsPage', () => {
     expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
   });
 
+  it('after the ring it shows the filled form at once, never the empty one between', async () => {
+    await signIn();
+    const seen: string[] = [];
+    const look = () => {
+      const state = screen.queryByRole('progressbar', { name: 'Loading bank details' })
+        ? 'ring'
+        : (screen.queryByRole('heading', { level: 2 })?.textContent ?? 'none');
+      if (seen.at(-1) !== state) seen.push(state);
+    };
+    const watcher = new MutationObserver(look);
+    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await open();
+    await screen.findByRole('heading', { name: 'Update Bank A/C Details' });
+    watcher.disconnect();
+    expect(seen.slice(seen.indexOf('ring'))).toEqual(['ring', 'Update Bank A/C Details']);
+  });
+
   it('fills from the accounts already held when its own load fails', async () => {
     await signIn();
     const app = renderApp(() => <div>home</div>);

@@ -1,11 +1,10 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import * as z from 'zod/mini';
 import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import { Form, messageFor, rule, useSubmitForm } from '../core/form';
 import { useNavigator, useRoute, useViewContext } from '../core/navigator_view';
-import { useWatch } from '../core/registry';
+import { useNotifier, useRead, useWatch } from '../core/registry';
 import { AddBankDetails } from '../model/add_bank_details_model';
 import type { GetBankDetailsModel } from '../model/get_bank_details_model';
 import { AddBankDetailsProvider } from '../provider/add_bank_details_provider';
@@ -14,8 +13,10 @@ import { readStoredUserId } from '../service/stored_user_id';
 import { CustomProfileTextFormField } from '../widgets/custom_profile_text_field';
 import { TitleBarWallet } from '../widgets/game_app_bar';
 import { OrangeButton } from '../widgets/orange_button';
+import { ProgressRing } from '../widgets/progress_ring';
 import { useScreenLinks } from '../widgets/screen_links';
 import { TitledPage } from '../widgets/titled_page';
+import './menu/funds_parts.css';
 
 const BANK_NOTE =
   'Note: Please Confirm That Bank Details You Have Entered Are Correct, If You Entered Wrong Bank Details Is Not Our Responsibility.';
@@ -78,10 +79,15 @@ export function AddBankDetailsPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const { open } = useScreenLinks();
-  const accounts = useWatch(GetBankDetailsProvider);
+  const accounts = useRead(GetBankDetailsProvider);
   const sender = useWatch(AddBankDetailsProvider);
   const [loaded, setLoaded] = useState(false);
   const [updateMode, setUpdateMode] = useState(false);
+  // Until this page's own load has ended it shows the ring while the accounts holder loads; the
+  // holder's notices in that time are not followed, as the page's state at the end decides what
+  // shows, in one render with the filled form.
+  const [ownLoad, setOwnLoad] = useState(false);
+  useNotifier(loaded ? accounts : null);
 
   const form = useSubmitForm(bankForm, EMPTY, async (values) => {
     await sender.addBankDetails(
@@ -106,7 +112,9 @@ export function AddBankDetailsPage() {
       if (!open) return;
       debugLog(`User ID: ${userId}`);
       try {
-        await accounts.getBankDetails(context, userId);
+        const load = accounts.getBankDetails(context, userId);
+        setOwnLoad(accounts.isLoading);
+        await load;
       } catch {
         // The form fills from whatever accounts are held, whatever this load's outcome.
       }
@@ -125,17 +133,17 @@ export function AddBankDetailsPage() {
 
   return (
     <TitledPage title="Add Bank Details" trailing={<TitleBarWallet />}>
-      {!loaded && accounts.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading bank details" sx={{ color: AppColors.orange }} />
-        </Box>
+      {!loaded && ownLoad ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ProgressRing value={null} label="Loading bank details" size={40} />
+        </div>
       ) : (
-        <Box sx={{ p: 2.5 }}>
+        <div className="kv-funds__body">
           <Form>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: '#000' }}>
+            <div className="kv-funds__column">
+              <h2 className="kv-funds__heading">
                 {updateMode ? 'Update Bank A/C Details' : 'Add Bank A/C Details'}
-              </Typography>
+              </h2>
               <CustomProfileTextFormField
                 hintText="A/C Holder Name"
                 control={form.control}
@@ -149,11 +157,13 @@ export function AddBankDetailsPage() {
               />
               <CustomProfileTextFormField hintText="IFSC" control={form.control} name="ifsc" />
               <CustomProfileTextFormField hintText="Bank Name" control={form.control} name="bankName" />
-              <Typography sx={{ color: readableShade(AppColors.red), fontSize: 13 }}>{BANK_NOTE}</Typography>
+              <p className="kv-funds__text" style={{ color: readableShade(AppColors.red), fontSize: 13 }}>
+                {BANK_NOTE}
+              </p>
               <OrangeButton label={updateMode ? 'Update' : 'Submit'} onPressed={form.submit} />
-            </Box>
+            </div>
           </Form>
-        </Box>
+        </div>
       )}
     </TitledPage>
   );
