@@ -1,9 +1,9 @@
 // Lighthouse's accessibility category on every screen of the screen table, each opened from its
 // real button on a fresh start (the same steps as the screen bench, at full speed), then on the
-// dialogs a player meets: the exit question, the market-closed notice, the bet summaries and the
-// withdrawal with its terms closed (its terms themselves open with the screen). A snapshot of the
-// screen as it stands: one line per screen with its score, and each failing audit with the
-// selectors of what fails it.
+// drawer, a bet screen's number list and the dialogs a player meets: the exit question, the
+// market-closed notice, the bet summaries and the withdrawal with its terms closed (its terms
+// themselves open with the screen). A snapshot of the screen as it stands: one line per screen
+// with its score, and each failing audit with the selectors of what fails it.
 import { snapshot } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import puppeteer from 'puppeteer-core';
@@ -26,6 +26,20 @@ const tapped = (screen) => async (page) => {
 };
 
 const DIALOGS = [
+  {
+    name: 'drawer (open on the home)',
+    open: (page) => shownPage(page).getByRole('button', { name: 'Open menu' }).tap(),
+    content: [{ css: '.kv-drawer--open nav[aria-label="Menu"] button', doc: true }],
+  },
+  {
+    name: 'number list (Single Patti)',
+    start: 'seed clock',
+    open: async (page) => {
+      await tapped(row('SinglePatti'))(page);
+      await shownPage(page).getByRole('combobox').tap();
+    },
+    content: [{ css: '[role="listbox"] [role="option"]', doc: true }],
+  },
   {
     name: 'exit dialog (back on the home)',
     open: (page) => page.goBack(),
