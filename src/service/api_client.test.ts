@@ -1,7 +1,9 @@
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config, setConfigForTests } from '../config';
+import type { ViewContext } from '../core/navigator';
 import type { Failure } from '../core/result';
+import { clearAuthData, setSessionEndHandler, startSession } from '../core/session';
 import { fakePlatform } from '../test/harness';
 import { server } from '../test/setup';
 import {
@@ -10,9 +12,11 @@ import {
   bearerClient,
   failureOf,
   getModel,
+  KEPT_ANSWER_MS,
   loginClient,
   paymentStatusClient,
   profileClient,
+  startLoads,
   storedTokenClient,
 } from './api_client';
 
@@ -235,5 +239,95 @@ describe('identical loads started together', () => {
     ]);
     expect(a).toMatchObject({ kind: 'format', text: 'bad field' });
     expect(b).toEqual({ ok: true, value: { n: 1 } });
+  });
+});
+
+describe('a load started ahead of its screen', () => {
+  function counted(respond: () => Response) {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(URL, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return respond();
+      }),
+    );
+    return seen;
+  }
+  // The answer is in and nobody has asked yet.
+  const answered = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('is taken by the first load after it, once; the next one asks again', async () => {
+    const seen = counted(() => HttpResponse.json({ n: seen.length }));
+    await startLoads([PATH]);
+    await answered();
+    await startLoads([PATH]);
+    expect(seen).toHaveLength(1);
+    await expect(load()).resolves.toEqual({ ok: true, value: { n: 1 } });
+    await expect(load()).resolves.toEqual({ ok: true, value: { n: 2 } });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('is joined while on its way and then not kept', async () => {
+    const seen = counted(() => HttpResponse.json({ n: seen.length }));
+    await startLoads([PATH]);
+    await expect(load()).resolves.toEqual({ ok: true, value: { n: 1 } });
+    await expect(load()).resolves.toEqual({ ok: true, value: { n: 2 } });
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 401', () => HttpResponse.json({ msg: 'Unauthorized' }, { status: 401 })],
+    ['a 500', () => HttpResponse.json({ msg: 'Down' }, { status: 500 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+  ])('is not kept after %s: the screen asks itself', async (_, respond) => {
+    const seen = counted(respond);
+    await startLoads([PATH]);
+    await answered();
+    await load();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('is kept for a few seconds only', async () => {
+    const seen = counted(() => HttpResponse.json({}));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await startLoads([PATH]);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(KEPT_ANSWER_MS + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await load();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('belongs to the token it was asked with', async () => {
+    const seen = counted(() => HttpResponse.json({}));
+    const kv = fakePlatform().kv;
+    await kv.setString('auth_token', 'token-a');
+    await startLoads([PATH]);
+    await answered();
+    await kv.setString('auth_token', 'token-b');
+    await load();
+    expect(seen).toEqual(['Bearer token-a', 'Bearer token-b']);
+  });
+
+  it('is dropped when the session ends, also when it comes in after the end', async () => {
+    const seen = counted(() => HttpResponse.json({}));
+    const kv = fakePlatform().kv;
+    setSessionEndHandler(null);
+    const context = {} as ViewContext;
+    await kv.setString('auth_token', 'token-a');
+    await startLoads([PATH]);
+    await answered();
+    await clearAuthData(context);
+    // Still on its way when this session ends.
+    startSession();
+    await kv.setString('auth_token', 'token-a');
+    await startLoads([PATH]);
+    await clearAuthData(context);
+    await answered();
+    await kv.setString('auth_token', 'token-a');
+    await load();
+    expect(seen).toHaveLength(3);
   });
 });

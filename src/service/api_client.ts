@@ -1,5 +1,7 @@
 import { config } from '../config';
+import { setLoadStarter } from '../core/loads_ahead';
 import { type Failure, failure, type Result, success } from '../core/result';
+import { onSessionEnd } from '../core/session';
 import { SessionKeys } from '../core/session_keys';
 import { platform } from '../platform';
 import {
@@ -145,26 +147,93 @@ export function readAnswer<T>(response: HttpResponse, parse: (data: unknown) => 
 
 // Identical GETs started together share one request: the browser would hold the second until
 // the first has ended, doubling a slow load. Each caller still reads the answer itself.
-const loadsInFlight = new Map<string, Promise<HttpResponse>>();
+interface Load {
+  readonly response: Promise<HttpResponse>;
+  /** Someone waits for it; an answer started ahead of its screen that no one took is kept. */
+  taken: boolean;
+}
+const loadsInFlight = new Map<string, Load>();
+
+// A load started with the tap that opens a screen may be in before the screen's code has asked for
+// it: the answer waits for that one taker for a few seconds. It stays with the token it was asked
+// with, and the session's end drops it.
+export const KEPT_ANSWER_MS = 5000;
+const keptAnswers = new Map<string, { response: HttpResponse; timer: ReturnType<typeof setTimeout> }>();
+/** Moves on at every session end: an answer asked for in an ended session is not kept. */
+let keptEra = 0;
+
+function dropKeptAnswers(): void {
+  keptEra++;
+  for (const { timer } of keptAnswers.values()) clearTimeout(timer);
+  keptAnswers.clear();
+}
+
+onSessionEnd(dropKeptAnswers);
 
 /** Tests: a request a test left hanging is not joined by the next test's. */
 export function forgetLoadsInFlight(): void {
   loadsInFlight.clear();
+  dropKeptAnswers();
+}
+
+const loadKey = (path: string, token: string | null) => `${config().apiBaseUrl}${path}\n${token}`;
+
+function send(key: string, path: string, token: string | null, ahead: boolean): Load {
+  const response = base({ Authorization: `Bearer ${token}` }).get(path);
+  const load: Load = { response, taken: !ahead };
+  loadsInFlight.set(key, load);
+  const era = keptEra;
+  const settle = (answer: HttpResponse | null) => {
+    if (loadsInFlight.get(key) === load) loadsInFlight.delete(key);
+    // Only a plain success waits: a failure (a 401 among them) is met again by the screen's own load.
+    if (load.taken || answer?.status !== 200 || era !== keptEra) return;
+    const timer = setTimeout(() => {
+      if (keptAnswers.get(key)?.response === answer) keptAnswers.delete(key);
+    }, KEPT_ANSWER_MS);
+    keptAnswers.set(key, { response: answer, timer });
+  };
+  response.then(settle, () => settle(null));
+  return load;
 }
 
 function sharedGet(path: string, token: string | null): Promise<HttpResponse> {
-  const key = `${config().apiBaseUrl}${path}\n${token}`;
-  let pending = loadsInFlight.get(key);
-  if (!pending) {
-    pending = base({ Authorization: `Bearer ${token}` })
-      .get(path)
-      .finally(() => loadsInFlight.delete(key));
-    loadsInFlight.set(key, pending);
+  const key = loadKey(path, token);
+  const kept = keptAnswers.get(key);
+  if (kept) {
+    keptAnswers.delete(key);
+    clearTimeout(kept.timer);
+    return Promise.resolve(kept.response);
   }
-  return pending;
+  const pending = loadsInFlight.get(key) ?? send(key, path, token, false);
+  pending.taken = true;
+  return pending.response;
 }
 
+/**
+ * Sends these loads now, for a screen that will ask for them once its code is in; each answer is
+ * kept for that screen's own `getModel`. Nothing is sent for a path already on its way or kept.
+ */
+export async function startLoads(paths: readonly string[]): Promise<void> {
+  let token: string | null;
+  try {
+    token = await storedToken();
+  } catch {
+    // The screen's own load meets the store's trouble and says so.
+    return;
+  }
+  for (const path of paths) {
+    const key = loadKey(path, token);
+    if (!keptAnswers.has(key) && !loadsInFlight.has(key)) send(key, path, token, true);
+  }
+}
+
+setLoadStarter((paths) => void startLoads(paths));
+
 /** The load road: GET as `bearerClient` does, a 200 answer read by `parse`. Never throws. */
-export function getModel<T>(path: string, parse: (data: unknown) => T): Promise<Result<T>> {
-  return attempt(async () => readAnswer(await sharedGet(path, await storedToken()), parse));
+export function getModel<T>(
+  path: string,
+  parse: (data: unknown) => T,
+  keys: readonly string[] = ['msg'],
+): Promise<Result<T>> {
+  return attempt(async () => readAnswer(await sharedGet(path, await storedToken()), parse), keys);
 }
