@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -12,9 +12,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '../core/after_paint';
 import { AppColors, readableShade } from '../core/colors';
 import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
+import { currentScreenSize } from '../core/screen_size';
 import { chartMessages } from '../data/messages/info';
 import type { GetChartDataModel } from '../model/get_charts_data_model';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
@@ -118,8 +120,20 @@ const WeekRow = memo(function WeekRow({ week, kind }: { week: WeekGroup; kind: C
 
 /** Rows built ahead beyond each end of the view. */
 const WEEKS_AHEAD = 4;
-// A phone screen below the chart's title lines until the table's scroll view is measured.
-const INITIAL_RECT = { width: 412, height: 745 };
+// About where the table's scroll view starts on the screen, below the bar and the title lines.
+const BOX_TOP = 170;
+
+/**
+ * The scroll view's size as the browser reports it after each layout, read at no other time; until
+ * the first report the rows are counted for the screen's height.
+ */
+function observeBoxRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  const box = instance.scrollElement;
+  if (!box) return;
+  const observer = new ResizeObserver(() => report({ width: box.clientWidth, height: box.clientHeight }));
+  observer.observe(box);
+  return () => observer.disconnect();
+}
 
 const weekKey = (week: WeekGroup) => `${week.startDate.utc}${week.startDate.time.getTime()}`;
 
@@ -153,6 +167,7 @@ function Weeks({
   scroller: HTMLElement | null;
 }) {
   const getItemKey = useCallback((i: number) => weekKey(weeks[i]), [weeks]);
+  const [screen] = useState(currentScreenSize);
   const virtualizer = useVirtualizer({
     count: weeks.length,
     getScrollElement: () => scroller,
@@ -160,10 +175,8 @@ function Weeks({
     getItemKey,
     overscan: WEEKS_AHEAD,
     scrollMargin: headHeight,
-    // A new scroll view starts at the top: asking for its scroll position while it is being
-    // built would force a layout.
-    initialRect: INITIAL_RECT,
-    initialOffset: 0,
+    observeElementRect: observeBoxRect,
+    initialRect: { width: screen.width, height: Math.max(0, screen.height - BOX_TOP) },
   });
   // The weeks that come into view while it scrolls are built in the background, so that a fling
   // keeps its frames; until then the rows already built stay where they are.
@@ -195,13 +208,16 @@ function WeekTable({
   sizes: ChartSizes;
 }) {
   const dayWidth = kind.dayWidth(sizes);
-  // Kept in state: the rows need the scroll view itself, which exists only after the first commit.
+  const boxRef = useRef<HTMLDivElement>(null);
+  // The rows follow the scroll view from the frame after the first: following it starts by reading
+  // its scroll position and size, which within the first render would force the page's layout.
   const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useEffect(() => afterNextPaint(() => setBox(boxRef.current)), []);
   const own = kind.vars(sizes);
   const rowHeight = 3 * own.date * 1.25 + 2 * own['date-pad'] + 1;
   const headHeight = sizes.pad.tableBox + sizes.header * 1.5 + 2 * sizes.pad.header + 2;
   return (
-    <div ref={setBox} data-testid="chart-table-box" className="kv-chart__box">
+    <div ref={boxRef} data-testid="chart-table-box" className="kv-chart__box">
       <table
         aria-label={kind.label}
         className="kv-chart__table"

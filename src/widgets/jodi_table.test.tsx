@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppColors, readableShade } from '../core/colors';
 import { SessionKeys } from '../core/session_keys';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
@@ -27,14 +27,6 @@ async function openJodi(marketId = KALYAN, marketName = 'Kalyan') {
   });
   return app;
 }
-
-// jsdom lays nothing out: the chart's scroll view is this high, so that it shows its weeks.
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 const rowsOf = (table: HTMLElement) => within(table).getAllByRole('row').slice(1);
 
@@ -90,6 +82,8 @@ describe('JodiTable', () => {
     expect(first).toEqual(mondays.slice(0, first.length).map(dayMonthYear));
 
     const box = screen.getByTestId('chart-table-box');
+    // The rows follow the scroll view from the frame after the first.
+    await act(() => new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 0))));
     act(() => {
       Object.defineProperty(box, 'scrollTop', { value: 40 * 47, configurable: true });
       fireEvent.scroll(box);

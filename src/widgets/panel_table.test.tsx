@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors, readableShade } from '../core/colors';
 import { SessionKeys } from '../core/session_keys';
 import { fakePlatform, renderApp } from '../test/harness';
@@ -15,10 +15,6 @@ import {
   PanelTable,
 } from './panel_table';
 
-// jsdom lays nothing out: the chart's scroll view is this high, so that it shows its weeks.
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });
