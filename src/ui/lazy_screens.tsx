@@ -1,9 +1,30 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, useState } from 'react';
 import { libraryFrames } from '../app/route_frames';
 import { FailureBoundary } from '../core/failure_boundary';
+import { startLoadsAhead } from '../core/loads_ahead';
 import { OnDemand } from '../core/route_frames';
+import { SessionKeys } from '../core/session_keys';
 import { ViewOnDemand } from '../core/view_on_demand';
 import type { BetScreenName } from '../data/appdata/games';
+import { platform } from '../platform';
+import {
+  BID_HISTORY_PATH,
+  bankDetailsPath,
+  chartPath,
+  FUND_HISTORY_PATH,
+  GAME_RATES_PATH,
+  HELP_LINKS_PATH,
+  MARKETS_PATH,
+  NOTICES_PATH,
+  PAYMENT_MODE_PATH,
+  PENDING_DEPOSITS_PATH,
+  PENDING_WITHDRAWALS_PATH,
+  QR_CODES_PATH,
+  SETTINGS_PATH,
+  TRANSACTIONS_PATH,
+  WINNING_HISTORY_PATH,
+  WITHDRAW_HISTORY_PATH,
+} from '../service/load_paths';
 import type { ScreenStatePageProps } from '../widgets/screen_state_pages';
 import type { BetScreenProps, TimedBetScreenProps } from './game/bet_screen_props';
 import { ScreenFailure, ScreenLoading } from './screen_states';
@@ -42,7 +63,12 @@ export function lazyThemed<P extends object>(
 type DeferredScreen<P> = ComponentType<P> & {
   /** Starts the fetch early; once in, the screen renders at once, without a fallback frame. */
   preload(): Promise<void>;
+  /** Sends the loads the screen makes as it opens, ahead of its code (the screen finds them). */
+  start(props: P): void;
 };
+
+/** A GET that a screen sends as it opens: its path, or one worked out from its props (null: none). */
+type Start<P> = string | ((props: P) => string | null | Promise<string | null>);
 
 /** A screen's line in the table: what its page shows before its code is in, and that code. */
 interface ScreenEntry<P> {
@@ -52,14 +78,45 @@ interface ScreenEntry<P> {
   /** False for a screen built of plain markup only: it is drawn without waiting for the theme. */
   readonly themed?: boolean;
   readonly load: () => Promise<ComponentType<P>>;
+  /** What the screen loads as it opens, sent with the tap that opens it, beside its code. */
+  readonly starts?: readonly Start<P>[];
 }
 
 function screen<P extends object>(
   title: ScreenEntry<P>['title'],
   load: () => Promise<ComponentType<P>>,
-  options: Pick<ScreenEntry<P>, 'look' | 'themed'> = {},
+  options: Pick<ScreenEntry<P>, 'look' | 'themed' | 'starts'> = {},
 ): ScreenEntry<P> {
   return { title, load, ...options };
+}
+
+/** A load that its screen makes at its first opening only (it keeps what it read for the run). */
+function firstOpening(path: string): Start<object> {
+  let started = false;
+  return () => {
+    if (started) return null;
+    started = true;
+    return path;
+  };
+}
+
+/** The player's bank accounts, by the id of the session record. */
+async function bankDetails(): Promise<string | null> {
+  const userId = await platform()
+    .kv.getString(SessionKeys.userId)
+    .catch(() => null);
+  return userId === null ? null : bankDetailsPath(userId);
+}
+
+function startLoadsOf<P>(starts: readonly Start<P>[] | undefined, props: P): void {
+  if (!starts) return;
+  const paths = starts.map((start) => (typeof start === 'string' ? start : start(props)));
+  if (paths.every((path) => typeof path === 'string')) startLoadsAhead(paths);
+  else
+    void Promise.all(paths).then(
+      (found) => startLoadsAhead(found.filter((path): path is string => path !== null)),
+      () => {},
+    );
 }
 
 /** A bet screen: its page is titled by the game list's tile it was opened from. */
@@ -74,8 +131,11 @@ function betScreen<P extends BetScreenProps>(load: () => Promise<ComponentType<P
  */
 function deferred<P extends object>(name: string, entry: ScreenEntry<P>): DeferredScreen<P> {
   const code = new OnDemand(entry.themed === false ? entry.load : withTheme(entry.load));
+  const start = (props: P) => startLoadsOf(entry.starts, props);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Screen = function DeferredScreen(props: P) {
+    // As the page is first built, in the tap's own task: the answers come while the code does.
+    useState(() => start(props));
     const title = typeof entry.title === 'function' ? entry.title(props) : entry.title;
     return (
       <FailureBoundary
@@ -87,6 +147,7 @@ function deferred<P extends object>(name: string, entry: ScreenEntry<P>): Deferr
     );
   };
   return Object.assign(Screen, {
+    start,
     preload: () =>
       code.load().then(
         () => {},
@@ -134,12 +195,18 @@ const SCREENS = {
     (p) => p.marketName,
     () => import('./game/game_list_screen').then((m) => m.GameListScreen),
   ),
-  MyWalletScreen: screen('My Wallet', () => import('./my_wallet_screen').then((m) => m.MyWalletScreen)),
-  BidHistoryScreen: screen('Bid History', () =>
-    import('./menu/bid_history_screen').then((m) => m.BidHistoryScreen),
+  MyWalletScreen: screen('My Wallet', () => import('./my_wallet_screen').then((m) => m.MyWalletScreen), {
+    starts: [PENDING_WITHDRAWALS_PATH, PENDING_DEPOSITS_PATH],
+  }),
+  BidHistoryScreen: screen(
+    'Bid History',
+    () => import('./menu/bid_history_screen').then((m) => m.BidHistoryScreen),
+    { starts: [BID_HISTORY_PATH] },
   ),
-  TransactionHistoryScreen: screen('Transaction History', () =>
-    import('./menu/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
+  TransactionHistoryScreen: screen(
+    'Transaction History',
+    () => import('./menu/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
+    { starts: [TRANSACTIONS_PATH] },
   ),
   ProfilePage: screen('My Profile', () => import('./menu/my_profile_screen').then((m) => m.ProfilePage), {
     look: 'flat',
@@ -148,44 +215,76 @@ const SCREENS = {
     import('./menu/enable_notifications').then((m) => m.EnableNotifications),
   ),
   ChartsScreen: screen('Charts', () => import('./menu/charts_screen').then((m) => m.ChartsScreen)),
-  GameRateScreen: screen('Game Rate', () => import('./menu/game_rate_screen').then((m) => m.GameRateScreen)),
-  AddFundScreen: screen('Deposite Coins', () =>
-    import('./menu/add_fund_screen').then((m) => m.AddFundScreen),
+  GameRateScreen: screen('Game Rate', () => import('./menu/game_rate_screen').then((m) => m.GameRateScreen), {
+    starts: [GAME_RATES_PATH],
+  }),
+  AddFundScreen: screen(
+    'Deposite Coins',
+    () => import('./menu/add_fund_screen').then((m) => m.AddFundScreen),
+    {
+      starts: [PAYMENT_MODE_PATH],
+    },
   ),
-  AddFundHistoryScreen: screen('Fund History', () =>
-    import('./menu/add_fund_history').then((m) => m.AddFundHistoryScreen),
+  AddFundHistoryScreen: screen(
+    'Fund History',
+    () => import('./menu/add_fund_history').then((m) => m.AddFundHistoryScreen),
+    { starts: [FUND_HISTORY_PATH] },
   ),
-  WinningHistoryScreen: screen('Winning History', () =>
-    import('./menu/winning_history_screen').then((m) => m.WinningHistoryScreen),
+  WinningHistoryScreen: screen(
+    'Winning History',
+    () => import('./menu/winning_history_screen').then((m) => m.WinningHistoryScreen),
+    { starts: [WINNING_HISTORY_PATH] },
   ),
-  WithdrawPoints: screen('Withdraw Coins', () =>
-    import('./menu/withdraw_points').then((m) => m.WithdrawPoints),
+  WithdrawPoints: screen(
+    'Withdraw Coins',
+    () => import('./menu/withdraw_points').then((m) => m.WithdrawPoints),
+    {
+      starts: [bankDetails, SETTINGS_PATH],
+    },
   ),
-  TimeTableScreen: screen('Time Table', () =>
-    import('./menu/time_table_screen').then((m) => m.TimeTableScreen),
+  TimeTableScreen: screen(
+    'Time Table',
+    () => import('./menu/time_table_screen').then((m) => m.TimeTableScreen),
+    { starts: [MARKETS_PATH] },
   ),
-  HowToPlayScreen: screen('How To Play', () =>
-    import('./menu/how_to_play_screen').then((m) => m.HowToPlayScreen),
+  HowToPlayScreen: screen(
+    'How To Play',
+    () => import('./menu/how_to_play_screen').then((m) => m.HowToPlayScreen),
+    { starts: [firstOpening(HELP_LINKS_PATH)] },
   ),
   ReferAndEarnPage: screen('Share App', () =>
     import('./menu/refer_and_earn_screen').then((m) => m.ReferAndEarnPage),
   ),
-  NotificationsScreen: screen('Notifications', () =>
-    import('./notifications_screen').then((m) => m.NotificationsScreen),
+  NotificationsScreen: screen(
+    'Notifications',
+    () => import('./notifications_screen').then((m) => m.NotificationsScreen),
+    { starts: [NOTICES_PATH] },
   ),
-  WithdrawPendingRequests: screen('Withdraw Requests', () =>
-    import('./withdraw_pending_requests').then((m) => m.WithdrawPendingRequests),
+  WithdrawPendingRequests: screen(
+    'Withdraw Requests',
+    () => import('./withdraw_pending_requests').then((m) => m.WithdrawPendingRequests),
+    { starts: [WITHDRAW_HISTORY_PATH] },
   ),
-  JodiTable: screen('Charts', () => import('../widgets/jodi_table').then((m) => m.JodiTable)),
-  PanelTable: screen('Charts', () => import('../widgets/panel_table').then((m) => m.PanelTable)),
-  AddBankDetailsPage: screen('Add Bank Details', () =>
-    import('./add_bank_details').then((m) => m.AddBankDetailsPage),
+  JodiTable: screen('Charts', () => import('../widgets/jodi_table').then((m) => m.JodiTable), {
+    starts: [(p) => chartPath(p.marketId)],
+  }),
+  PanelTable: screen('Charts', () => import('../widgets/panel_table').then((m) => m.PanelTable), {
+    starts: [(p) => chartPath(p.marketId)],
+  }),
+  AddBankDetailsPage: screen(
+    'Add Bank Details',
+    () => import('./add_bank_details').then((m) => m.AddBankDetailsPage),
+    { starts: [bankDetails] },
   ),
-  AddFundScreenWithQR: screen('Deposite Coins', () =>
-    import('./menu/add_funds_with_qr_or_transactionid').then((m) => m.AddFundScreenWithQR),
+  AddFundScreenWithQR: screen(
+    'Deposite Coins',
+    () => import('./menu/add_funds_with_qr_or_transactionid').then((m) => m.AddFundScreenWithQR),
+    { starts: [QR_CODES_PATH] },
   ),
-  PaymentGatewayScreen: screen('Deposite Coins', () =>
-    import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
+  PaymentGatewayScreen: screen(
+    'Deposite Coins',
+    () => import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
+    { starts: [QR_CODES_PATH] },
   ),
   ...BET_SCREENS,
 };

@@ -13,6 +13,7 @@ const open = Object.fromEntries(
 
 export const screenLinks: ScreenLinks = {
   open,
+  start: (name, props) => (screens[name] as { start(props: unknown): void }).start(props),
   preload: (names) => {
     for (const name of names) void screens[name].preload();
   },

@@ -26,6 +26,13 @@ function tabScreen(index: number, { open, homeTab }: ScreenLinks): ReactNode {
   }
 }
 
+// The tab's loads leave with the tap: its screen is built only after the bar's next frame.
+function startTab(index: number, { start }: ScreenLinks): void {
+  if (index === 0) start('BidHistoryScreen', {});
+  else if (index === 1) start('TransactionHistoryScreen', {});
+  else if (index === 3) start('MyWalletScreen', { balance: '' });
+}
+
 const ITEMS: { label: string; icon: IconName }[] = [
   { label: 'My Bids', icon: 'history' },
   { label: 'Passbook', icon: 'list' },
@@ -71,6 +78,7 @@ export function AppNavigationBar() {
       void openWhatsApp(settings.gameSettings?.data.whatsappSupport ?? '');
       return;
     }
+    if (index !== selectedIndex) startTab(index, links);
     setSelectedIndex(index);
   };
 
