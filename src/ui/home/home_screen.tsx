@@ -182,8 +182,8 @@ export function HomeScreen() {
     };
   }, []);
 
-  // Once the page is in, fetch the drawer's menu, the theme, the dialog frame and the session end
-  // while nothing else is going on.
+  // Once the page is in, fetch the drawer's menu, the theme, the dialog frame, the session end and
+  // then the other screens while nothing else is going on.
   useEffect(() => {
     if (!hasLoadedOnce) return;
     // A home screen built again (a tab switch) finds the menu's code in: its drawer is built now.
@@ -193,8 +193,13 @@ export function HomeScreen() {
         () => alive.current && setDrawerReady(true),
         () => {},
       );
-      void preloadLibraryFrames();
-      void preloadSessionEnd();
+      // Every screen's code after these, one at a time.
+      void Promise.all([preloadLibraryFrames(), preloadSessionEnd()])
+        .then(() => import('../preload_ahead'))
+        .then(
+          (m) => m.preloadScreensAhead(),
+          () => {},
+        );
     }, 1500);
     return () => clearTimeout(timer);
   }, [hasLoadedOnce]);
