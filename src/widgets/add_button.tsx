@@ -1,11 +1,13 @@
-import { Button } from '@mui/material';
 import { AppColors, readableShade } from '../core/colors';
+import './bet_parts.css';
 import { useScreenSize } from './screen_size';
 
 export interface AddButtonProps {
   onPressed: () => void;
   text: string;
 }
+
+const BACKGROUND = readableShade(AppColors.orange);
 
 /**
  * The orange button that adds the entered bid to a bet screen's list. Its side margins are spacers
@@ -15,26 +17,17 @@ export interface AddButtonProps {
 export function AddButton({ onPressed, text }: AddButtonProps) {
   const size = useScreenSize();
   const margin = { width: size.width * 0.13, minWidth: 8, flexShrink: 1 };
+  const padding = size.height * 0.013;
   return (
-    <Button
-      variant="contained"
+    <button
+      type="button"
+      className="kv-bet-button"
       onClick={onPressed}
-      sx={{
-        bgcolor: readableShade(AppColors.orange),
-        borderRadius: '10px',
-        px: 0,
-        py: `${size.height * 0.013}px`,
-        minWidth: 0,
-        color: AppColors.white,
-        fontWeight: 600,
-        textTransform: 'none',
-        whiteSpace: 'nowrap',
-        '&:hover': { bgcolor: readableShade(AppColors.orange) },
-      }}
+      style={{ background: BACKGROUND, borderRadius: 10, paddingTop: padding, paddingBottom: padding }}
     >
       <span aria-hidden style={margin} />
       {text}
       <span aria-hidden style={margin} />
-    </Button>
+    </button>
   );
 }

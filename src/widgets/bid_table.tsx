@@ -1,8 +1,7 @@
-import DeleteIcon from '@mui/icons-material/Delete';
-import { Box, Divider, IconButton, Typography } from '@mui/material';
 import { memo } from 'react';
-import { AppColors } from '../core/colors';
 import { type BidEntry, bidNumber } from '../model/games_model/bid_entry';
+import './bet_parts.css';
+import { PlainIcon } from './plain_icon';
 import { useScreenSize } from './screen_size';
 
 /** The list area's height as a share of the screen's: always that tall, or as tall as its rows up to that. */
@@ -17,51 +16,44 @@ export interface BidTableProps {
   height: BidTableHeight;
 }
 
-const cell = { flex: 1, textAlign: 'center', fontSize: 14 } as const;
+const DELETE = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
 
 /** A bet screen's list of bids: number, points, session and a delete icon per row, scrolling inside. */
 export const BidTable = memo(function BidTable({ bids, onDelete, height }: BidTableProps) {
   const size = useScreenSize();
   const limit = size.height * height.share;
   return (
-    <Box data-testid="bid-table" sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
+    <div data-testid="bid-table" className="kv-bid-table">
+      <div className="kv-bid-table__row kv-bid-table__head">
         {['Digit', 'Amount', 'Type', 'Delete'].map((title) => (
-          <Typography key={title} sx={{ ...cell, fontWeight: 700 }}>
+          <p key={title} className="kv-bid-table__cell">
             {title}
-          </Typography>
+          </p>
         ))}
-      </Box>
-      <Divider sx={{ borderColor: AppColors.black }} />
-      <Box
-        sx={{ overflowY: 'auto', ...(height.fixed ? { height: limit } : { maxHeight: limit }) }}
-        role="list"
+      </div>
+      <ul
+        className="kv-bid-table__list"
+        style={height.fixed ? { height: limit } : { maxHeight: limit }}
         aria-label="Bids"
       >
         {bids.map((bid, index) => (
-          <Box
+          <li
             // biome-ignore lint/suspicious/noArrayIndexKey: a bid has no identity but its place; the same number may be listed twice
             key={index}
-            role="listitem"
             data-testid="bid-row"
-            sx={{ display: 'flex', alignItems: 'center', bgcolor: '#EEEEEE', borderRadius: '8px', mt: 0.75 }}
+            className="kv-bid-table__row kv-bid-table__item"
           >
-            <Typography sx={cell}>{bidNumber(bid)}</Typography>
-            <Typography sx={cell}>{bid.points}</Typography>
-            <Typography sx={cell}>{bid.type}</Typography>
-            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-              <IconButton
-                size="small"
-                aria-label={`Delete bid ${index + 1}`}
-                onClick={() => onDelete(index)}
-                sx={{ color: AppColors.red }}
-              >
-                <DeleteIcon fontSize="small" />
-              </IconButton>
-            </Box>
-          </Box>
+            <p className="kv-bid-table__cell">{bidNumber(bid)}</p>
+            <p className="kv-bid-table__cell">{bid.points}</p>
+            <p className="kv-bid-table__cell">{bid.type}</p>
+            <div className="kv-bid-table__delete">
+              <button type="button" aria-label={`Delete bid ${index + 1}`} onClick={() => onDelete(index)}>
+                <PlainIcon path={DELETE} size={20} />
+              </button>
+            </div>
+          </li>
         ))}
-      </Box>
-    </Box>
+      </ul>
+    </div>
   );
 });

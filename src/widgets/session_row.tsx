@@ -1,5 +1,4 @@
-import { Box, Typography } from '@mui/material';
-import { AppColors } from '../core/colors';
+import './bet_parts.css';
 
 /** The two boxes under a bet screen's title bar: the market's name and the session label. */
 export function SessionRow({
@@ -13,20 +12,17 @@ export function SessionRow({
   fontSize?: number | string;
 }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5 }}>
+    <div className="kv-session-row">
       {[
         [marketName, 'market-name'],
         [session, 'session-label'],
       ].map(([text, testId]) => (
-        <Box
-          key={testId}
-          sx={{ flex: 1, border: `2px solid ${AppColors.orange}`, borderRadius: '6px', py: 1, px: 0.5 }}
-        >
-          <Typography data-testid={testId} sx={{ fontWeight: 700, textAlign: 'center', fontSize }}>
+        <div key={testId} className="kv-session-row__box">
+          <p data-testid={testId} className="kv-session-row__text" style={{ fontSize }}>
             {text}
-          </Typography>
-        </Box>
+          </p>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Button } from '@mui/material';
 import { AppColors, readableShade } from '../core/colors';
+import './bet_parts.css';
 import { useScreenSize } from './screen_size';
 
 export interface SubmitButtonProps {
@@ -8,27 +8,27 @@ export interface SubmitButtonProps {
   onPressed: () => void;
 }
 
+const BACKGROUND = readableShade(AppColors.orange);
+
 /** The orange button under a bet screen's list that opens the summary. */
 export function SubmitButton({ onPressed }: SubmitButtonProps) {
   const size = useScreenSize();
   const narrow = size.width < 350;
+  const across = size.width * (narrow ? 0.25 : 0.35);
+  const down = narrow ? 10 : 12;
   return (
-    <Button
-      variant="contained"
+    <button
+      type="button"
+      className="kv-bet-button"
       onClick={onPressed}
-      sx={{
-        bgcolor: readableShade(AppColors.orange),
-        borderRadius: '30px',
-        px: `${size.width * (narrow ? 0.25 : 0.35)}px`,
-        py: `${narrow ? 10 : 12}px`,
-        color: AppColors.white,
+      style={{
+        background: BACKGROUND,
+        borderRadius: 30,
+        padding: `${down}px ${across}px`,
         fontSize: narrow ? 14 : 16,
-        fontWeight: 600,
-        textTransform: 'none',
-        '&:hover': { bgcolor: readableShade(AppColors.orange) },
       }}
     >
       Submit
-    </Button>
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { format } from 'date-fns';
 import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type Control, useWatch as useFormValue } from 'react-hook-form';
@@ -32,6 +32,7 @@ import {
   POINTS_FIELD,
   POINTS_LABEL,
 } from './entry_screens';
+import './bet_entry.css';
 
 /** What the entry body needs of a bet holder: its loading flag and the one submit operation. */
 export interface BetHolder extends ChangeNotifier {
@@ -84,8 +85,8 @@ function LiveSessionRow(props: { control: Control<EntryValues>; marketName: stri
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
-      <Typography sx={{ fontSize: 15, fontWeight: 500, whiteSpace: 'pre', pt: 1.5 }}>{label}</Typography>
-      <Box sx={{ minWidth: 0 }}>{children}</Box>
+      <p className="kv-bet-entry__label">{label}</p>
+      <div className="kv-bet-entry__field">{children}</div>
     </>
   );
 }
@@ -174,21 +175,14 @@ function BetEntryBody({
 
   return (
     <BetScreenPage title={title}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className="kv-bet-entry">
         {screen.game.session === 'alwaysOpen' ? (
           <SameSessionRow marketName={marketName} session={session()} />
         ) : (
           <LiveSessionRow control={form.control} marketName={marketName} session={session} />
         )}
         <Form>
-          <Box
-            sx={{
-              display: 'grid',
-              gridTemplateColumns: 'max-content minmax(0, 1fr)',
-              columnGap: `${labelGap}px`,
-              rowGap: 1.5,
-            }}
-          >
+          <div className="kv-bet-entry__grid" style={{ columnGap: labelGap }}>
             {screen.numbers.map((field, index) => (
               <Labelled key={field.name} label={field.label}>
                 <NumberDropDownField
@@ -213,29 +207,25 @@ function BetEntryBody({
                 }}
               />
             </Labelled>
-            <Box
+            <div
               data-testid="add-row"
-              sx={{
-                gridColumn: '1 / -1',
-                display: 'flex',
-                justifyContent: extraAction ? 'center' : 'flex-end',
-                gap: 1.5,
-              }}
+              className="kv-bet-entry__add"
+              style={{ justifyContent: extraAction ? 'center' : 'flex-end' }}
             >
               <AddButton text="ADD BID" onPressed={addBid} />
               {extraAction}
-            </Box>
-          </Box>
+            </div>
+          </div>
         </Form>
         <BidTable bids={bids} onDelete={deleteBid} height={screen.bidTable} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48 }}>
+        <div className="kv-bet-entry__submit">
           {observed.isLoading ? (
             <CircularProgress sx={{ color: '#FF9800' }} aria-label="Placing bets" />
           ) : (
             <SubmitButton text="Submit" onPressed={showConfirmationDialog} />
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </BetScreenPage>
   );
 }

@@ -1,7 +1,8 @@
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { format } from 'date-fns';
 import './bulk_board.css';
 import {
+  type CSSProperties,
   createContext,
   memo,
   Profiler,
@@ -24,7 +25,7 @@ import { showBulkSummaryDialog } from '../../widgets/bulk_summary_dialogs';
 import { BetScreenPage } from '../../widgets/game_app_bar';
 import { useScreenSize } from '../../widgets/screen_size';
 import { SessionRow } from '../../widgets/session_row';
-import { type BoardTypeScale, boardTypeSizes } from './bulk_board_sizes';
+import { type BoardTypeScale, type BoardTypeSizes, boardTypeSizes } from './bulk_board_sizes';
 import {
   BoardPoints,
   type BoardTotals,
@@ -142,6 +143,7 @@ function BoardSessionRow({
 
 // The chosen chip is red; its white amount reads only on red's darker shade.
 const SELECTED_CHIP = readableShade(AppColors.red);
+const BUTTON = readableShade(AppColors.orange);
 
 const Chips = memo(function Chips({
   chip,
@@ -151,40 +153,34 @@ const Chips = memo(function Chips({
   onSelect: (v: number) => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+    <div className="kv-board-chips">
       {bulkPointChips.map((value) => (
-        <Button
+        <button
           key={value}
-          variant="contained"
-          disableElevation
-          // A chip is chosen just before the tiles are tapped: its ripple's frames and its removal
-          // would land on those taps. A pressed shade instead, as the back arrow has.
-          // Without the touch ripple too: even unused, it is mounted by the first touch, a render
-          // of the chip in the tap.
-          disableRipple
-          disableTouchRipple
+          type="button"
+          // A chip is chosen just before the tiles are tapped: a pressed shade, no ripple whose
+          // frames would land on those taps.
+          className={chip === value ? 'kv-board-chip kv-board-chip--chosen' : 'kv-board-chip'}
           aria-pressed={chip === value}
           onClick={() => onSelect(value)}
-          sx={{
-            minWidth: 0,
-            px: 1.5,
-            fontSize: 'var(--chip-size)',
-            textTransform: 'none',
-            color: AppColors.white,
-            bgcolor: chip === value ? SELECTED_CHIP : '#1B5E20',
-            '&:hover': { bgcolor: chip === value ? SELECTED_CHIP : '#1B5E20' },
-            '&.is-pressed': {
-              backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.3))',
-            },
-            '&.Mui-focusVisible': { outline: '2px solid #ff9800', outlineOffset: 2 },
-          }}
         >
           {`₹ ${value}`}
-        </Button>
+        </button>
       ))}
-    </Box>
+    </div>
   );
 });
+
+/**
+ * A group's height before it is first laid out (its heading, its rows of tiles and its rule, as
+ * the stylesheet draws them), so that the board's length holds while groups out of view are
+ * skipped.
+ */
+function groupHeight(sizes: BoardTypeSizes, count: number, columns: number): number {
+  const rows = Math.ceil(count / columns);
+  const tile = 12 + sizes.tileNumber * 1.5 + sizes.tileAmount * 1.9;
+  return 8 + sizes.heading * 1.5 + 8 + rows * tile + (rows - 1) * 6 + 13;
+}
 
 /** A bulk board: chips, the tiles by group, "RESET BID" and "SUBMIT BID" with its summary. */
 export function BulkBoard(props: BulkBoardProps) {
@@ -262,80 +258,67 @@ export function BulkBoard(props: BulkBoardProps) {
   const sizes = boardTypeSizes(useScreenSize().width, typeScale);
   // One group (the jodi board) keeps its heading with the fixed panel; only its tiles scroll.
   const single = groups.length === 1 ? groups[0] : null;
-  const heading = { fontWeight: 600, fontSize: 'var(--board-heading)' } as const;
-  const button = {
-    bgcolor: readableShade(AppColors.orange),
-    color: AppColors.white,
-    fontWeight: 600,
-    fontSize: 'var(--board-button)',
-    '&:hover': { bgcolor: readableShade(AppColors.orange) },
-  } as const;
+  const columns = kind === 'jodi' ? 5 : 6;
   const tiles = (numbers: readonly string[]) => (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${kind === 'jodi' ? 5 : 6}, 1fr)`, gap: '6px' }}>
+    <div className={kind === 'jodi' ? 'kv-board-tiles kv-board-tiles--jodi' : 'kv-board-tiles'}>
       {numbers.map((number) => (
         <Tile key={number} number={number} points={points} onTap={onTap} />
       ))}
-    </Box>
+    </div>
   );
+  const boardStyle = {
+    '--board-heading': `${sizes.heading}px`,
+    '--chip-size': `${sizes.chip}px`,
+    '--tile-number': `${sizes.tileNumber}px`,
+    '--tile-amount': `${sizes.tileAmount}px`,
+    '--board-button': `${sizes.button}px`,
+    '--tile-set-border': AppColors.orangeAccent,
+    '--chip-chosen': SELECTED_CHIP,
+    '--board-button-colour': BUTTON,
+  } as CSSProperties;
   return (
     <BetScreenPage title={title}>
-      <Box
-        data-testid="bulk-board"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          '--board-heading': `${sizes.heading}px`,
-          '--chip-size': `${sizes.chip}px`,
-          '--tile-number': `${sizes.tileNumber}px`,
-          '--tile-amount': `${sizes.tileAmount}px`,
-          '--board-button': `${sizes.button}px`,
-          '--tile-set-border': AppColors.orangeAccent,
-        }}
-      >
-        <Box
-          data-testid="chips-panel"
-          sx={{ p: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-        >
+      <div data-testid="bulk-board" className="kv-board" style={boardStyle}>
+        <div data-testid="chips-panel" className="kv-board__panel">
           <BoardDrawn />
           <BoardSessionRow points={points} marketName={marketName} session={session} />
-          <Typography sx={heading}>Select Points for Betting</Typography>
+          <p className="kv-board__heading">Select Points for Betting</p>
           <Chips chip={chip} onSelect={setChip} />
-          <Typography sx={{ ...heading, textAlign: 'center' }}>Select Digits</Typography>
-          <Divider sx={{ borderColor: AppColors.orange }} />
-          {single && <Typography sx={heading}>{single.heading}</Typography>}
-        </Box>
+          <p className="kv-board__heading kv-board__heading--centred">Select Digits</p>
+          <hr className="kv-board__rule" />
+          {single && <p className="kv-board__heading">{single.heading}</p>}
+        </div>
         {/* Takes the height the panel and the buttons leave, and scrolls on its own. */}
-        <Box data-testid="board-scroll" sx={{ flex: '1 1 0', minHeight: 160, overflowY: 'auto', px: 2 }}>
+        <div data-testid="board-scroll" className="kv-board__scroll">
           {single
             ? tiles(single.numbers)
             : groups.map((group) => (
-                <Box key={group.heading} sx={{ pt: 1 }}>
-                  <Typography sx={{ ...heading, mb: 1 }}>{group.heading}</Typography>
+                <div
+                  key={group.heading}
+                  className="kv-board__group"
+                  style={{
+                    containIntrinsicSize: `auto ${groupHeight(sizes, group.numbers.length, columns)}px`,
+                  }}
+                >
+                  <p className="kv-board__heading kv-board__heading--group">{group.heading}</p>
                   {tiles(group.numbers)}
-                  <Divider sx={{ borderColor: AppColors.orange, mt: 1.5 }} />
-                </Box>
+                  <hr className="kv-board__rule kv-board__rule--group" />
+                </div>
               ))}
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5 }}>
-          <Button fullWidth variant="contained" onClick={reset} sx={button}>
+        </div>
+        <div className="kv-board__actions">
+          <button type="button" className="kv-board-action" onClick={reset}>
             RESET BID
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            disabled={busy}
-            onClick={showConfirmationDialog}
-            sx={{ ...button, '&.Mui-disabled': { bgcolor: '#9E9E9E' } }}
-          >
+          </button>
+          <button type="button" className="kv-board-action" disabled={busy} onClick={showConfirmationDialog}>
             {busy ? (
               <CircularProgress size={18} sx={{ color: AppColors.white }} aria-label="Placing bet" />
             ) : (
               'SUBMIT BID'
             )}
-          </Button>
-        </Box>
-      </Box>
+          </button>
+        </div>
+      </div>
     </BetScreenPage>
   );
 }
