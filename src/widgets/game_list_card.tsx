@@ -1,5 +1,4 @@
-import { ButtonBase, Typography } from '@mui/material';
-import { AppColors } from '../core/colors';
+import './game_list_card.css';
 
 export interface GameListCardProps {
   title: string;
@@ -8,39 +7,16 @@ export interface GameListCardProps {
   onTap: () => void;
 }
 
-/** One tile of a market's game list: the game's picture above its title; the whole tile answers a tap. */
+/**
+ * One tile of a market's game list: the game's picture above its title; the whole tile answers a
+ * tap. A plain button with a pressed shade: a ripple would be drawn in the frames that build the
+ * game's screen.
+ */
 export function GameListCard({ title, icon, onTap }: GameListCardProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      data-testid="game-tile"
-      // The tap opens the game's screen: a ripple would be drawn in the frames that build it.
-      disableRipple
-      // Else the first touch still mounts the unused ripple: a render of the tile in the tap.
-      disableTouchRipple
-      sx={{
-        '&.is-pressed': { bgcolor: '#eeeeee' },
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: 1,
-        bgcolor: AppColors.white,
-        borderRadius: '12px',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
-        p: 1.5,
-        width: '100%',
-      }}
-    >
-      <img
-        src={`/assets/images/${icon}`}
-        alt=""
-        width={70}
-        height={70}
-        style={{ objectFit: 'contain', display: 'block' }}
-      />
-      <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: 'center', color: AppColors.black }}>
-        {title}
-      </Typography>
-    </ButtonBase>
+    <button type="button" className="kv-game-tile" data-testid="game-tile" onClick={onTap}>
+      <img src={`/assets/images/${icon}`} alt="" width={70} height={70} className="kv-game-tile__icon" />
+      <span className="kv-game-tile__title">{title}</span>
+    </button>
   );
 }

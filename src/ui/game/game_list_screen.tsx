@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { afterNextPaint } from '../../core/after_paint';
 import { useNavigator } from '../../core/navigator_view';
@@ -8,6 +7,7 @@ import { convertTimeStringTo12HourFormat } from '../../util/get_time_in_12_hours
 import { GameListCard } from '../../widgets/game_list_card';
 import { useScreenLinks } from '../../widgets/screen_links';
 import { TitledPage } from '../../widgets/titled_page';
+import './game_list_screen.css';
 
 export interface GameListScreenProps {
   marketName: string;
@@ -61,25 +61,16 @@ export function GameListScreen({ marketName, openTime, closeTime, marketId }: Ga
       title={marketName}
       background="#F5F5F5"
       trailing={
-        <Typography data-testid="market-hours" sx={{ fontSize: 13, fontWeight: 600 }} noWrap>
+        <p data-testid="market-hours" className="kv-market-hours">
           {`${time12(openTime)} - ${time12(closeTime)}`}
-        </Typography>
+        </p>
       }
     >
-      <Box
-        data-testid="game-tiles"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: 1.5,
-          p: 1.5,
-          alignContent: 'start',
-        }}
-      >
+      <div data-testid="game-tiles" className="kv-game-tiles">
         {tiles.map((row) => (
           <GameListCard key={row.id} title={row.title} icon={row.icon} onTap={() => open(row)} />
         ))}
-      </Box>
+      </div>
     </TitledPage>
   );
 }
