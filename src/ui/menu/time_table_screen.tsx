@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
@@ -7,35 +6,23 @@ import { GameMarketProvider } from '../../provider/game_market_provider';
 import { cardTimeText } from '../../widgets/game_card';
 import { TitledPage } from '../../widgets/titled_page';
 import { VirtualList } from '../../widgets/virtual_list';
+import './time_table_screen.css';
 
+// A row's height and the gap above it, as the stylesheet draws them.
 const ROW_HEIGHT = 52;
 const ROW_GAP = 8;
-// A row's margin and padding at each side: the header's padding is their sum, so that its
-// columns start where the rows' do.
-const ROW_INSET = 10;
-const ROW_PAD = 10;
-const COLUMNS = '3fr 2fr 2fr';
 
 function Header() {
   return (
-    <Box
+    <div
       data-testid="time-table-header"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: COLUMNS,
-        gap: 1,
-        bgcolor: readableShade(AppColors.orange),
-        color: AppColors.white,
-        px: `${ROW_INSET + ROW_PAD}px`,
-        py: '12px',
-        fontWeight: 700,
-        fontSize: 14,
-      }}
+      className="kv-time-table__header"
+      style={{ background: readableShade(AppColors.orange) }}
     >
       <span>Game Name</span>
       <span>Open Time</span>
       <span>Close Time</span>
-    </Box>
+    </div>
   );
 }
 
@@ -51,34 +38,11 @@ function MarketTimes() {
       renderRow={(i) => {
         const game = games[i];
         return (
-          <Box
-            data-testid="time-row"
-            sx={{
-              minHeight: ROW_HEIGHT,
-              boxSizing: 'border-box',
-              mx: `${ROW_INSET}px`,
-              mt: `${ROW_GAP}px`,
-              px: `${ROW_PAD}px`,
-              py: '8px',
-              display: 'grid',
-              gridTemplateColumns: COLUMNS,
-              gap: 1,
-              alignItems: 'center',
-              bgcolor: '#F1F1F1',
-              borderRadius: '10px',
-              fontSize: 14,
-            }}
-          >
-            <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
-              {game.game}
-            </Typography>
-            <Typography noWrap sx={{ fontWeight: 600, fontSize: 14 }}>
-              {cardTimeText(game.open)}
-            </Typography>
-            <Typography noWrap sx={{ fontWeight: 600, fontSize: 14 }}>
-              {cardTimeText(game.close)}
-            </Typography>
-          </Box>
+          <div data-testid="time-row" className="kv-time-row">
+            <p className="kv-time-row__name">{game.game}</p>
+            <p className="kv-time-row__time">{cardTimeText(game.open)}</p>
+            <p className="kv-time-row__time">{cardTimeText(game.close)}</p>
+          </div>
         );
       }}
     />
@@ -94,10 +58,10 @@ export function TimeTableScreen() {
   }, [markets, context]);
   return (
     <TitledPage title="Time Table">
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="kv-time-table">
         <Header />
         <MarketTimes />
-      </Box>
+      </div>
     </TitledPage>
   );
 }
