@@ -16,7 +16,7 @@ export function GameListCard({ title, icon, onTap }: GameListCardProps) {
   return (
     <button type="button" className="kv-game-tile" data-testid="game-tile" onClick={onTap}>
       <img src={`/assets/images/${icon}`} alt="" width={70} height={70} className="kv-game-tile__icon" />
-      <span className="kv-game-tile__title">{title}</span>
+      <p className="kv-game-tile__title">{title}</p>
     </button>
   );
 }
