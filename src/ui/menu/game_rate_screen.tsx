@@ -1,11 +1,12 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
 import { useRead, useWatch } from '../../core/registry';
 import { gameRateMessages } from '../../data/messages/info';
 import { GetGameRatesProvider } from '../../provider/game_rate_provider';
+import { ProgressRing } from '../../widgets/progress_ring';
 import { TitledPage } from '../../widgets/titled_page';
+import './info_screens.css';
 
 /** "single_digit" -> "Single Digit": each "_"-part's first character in capitals, joined by blanks. */
 export function formatGameTitle(key: string): string {
@@ -19,11 +20,14 @@ function formatRateValue(value: string): string {
   return value.replaceAll('/', ' Ka ');
 }
 
+// A title's blanks stand as the key made them ("Half  Sangam", " Lead").
+const KEPT_BLANKS = { whiteSpace: 'pre-wrap' } as const;
+
 function Centred({ text, color }: { text: string; color: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography sx={{ color: readableShade(color), textAlign: 'center' }}>{text}</Typography>
-    </Box>
+    <div className="kv-info-centred">
+      <p style={{ color: readableShade(color) }}>{text}</p>
+    </div>
   );
 }
 
@@ -31,9 +35,9 @@ function Rates() {
   const rates = useWatch(GetGameRatesProvider);
   if (rates.isLoading) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading game rates" sx={{ color: AppColors.orange }} />
-      </Box>
+      <div className="kv-info-centred">
+        <ProgressRing value={null} size={40} label="Loading game rates" />
+      </div>
     );
   }
   const list = rates.gameRatesModel?.list ?? [];
@@ -42,32 +46,14 @@ function Rates() {
   if (rates.errorMessage !== null)
     return <Centred text={`Error: ${rates.errorMessage}`} color={AppColors.red} />;
   return (
-    <Box
-      component="ul"
-      aria-label="Game rates"
-      sx={{ listStyle: 'none', m: 0, p: '12px', display: 'grid', gap: '10px' }}
-    >
+    <ul aria-label="Game rates" className="kv-info-rates">
       {list.map((rate, i) => (
-        <Box
-          component="li"
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as it came; its keys may repeat
-          key={i}
-          sx={{
-            bgcolor: AppColors.white,
-            borderRadius: '12px',
-            boxShadow: '0 2px 6px rgba(0,0,0,0.12)',
-            p: '16px',
-            textAlign: 'center',
-            fontWeight: 500,
-            fontSize: 16,
-            // A title's blanks stand as the key made them ("Half  Sangam", " Lead").
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as it came; its keys may repeat
+        <li key={i} style={KEPT_BLANKS}>
           {`${formatGameTitle(rate.key)} - ${formatRateValue(String(rate.value))}`}
-        </Box>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }
 

@@ -1,5 +1,3 @@
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
@@ -8,7 +6,10 @@ import { howToPlayMessages } from '../../data/messages/info';
 import type { Data } from '../../model/how_to_play_model';
 import { HowToPlayProvider } from '../../provider/how_to_play_provider';
 import { openHelpLink } from '../../util/open_help_link';
+import { PlainIcon } from '../../widgets/plain_icon';
+import { ProgressRing } from '../../widgets/progress_ring';
 import { TitledPage } from '../../widgets/titled_page';
+import './info_screens.css';
 
 const CARDS: readonly { title: string; link: (data: Data) => string }[] = [
   { title: 'How to Play', link: (d) => d.howToPlay },
@@ -16,45 +17,24 @@ const CARDS: readonly { title: string; link: (data: Data) => string }[] = [
   { title: 'How to Withdraw', link: (d) => d.howToWithdraw },
 ];
 
+const PLAY_ARROW = 'M8 5v14l11-7z';
+
 function HelpCard({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: 2,
-        p: '16px',
-        bgcolor: AppColors.white,
-        borderRadius: '20px',
-        boxShadow: '0 2px 8px rgba(158,158,158,0.5)',
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          bgcolor: AppColors.red,
-          color: AppColors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <PlayArrow />
-      </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>
-    </ButtonBase>
+    <button type="button" className="kv-info-help__card" onClick={onTap}>
+      <span aria-hidden className="kv-info-help__icon">
+        <PlainIcon path={PLAY_ARROW} />
+      </span>
+      <span className="kv-info-help__title">{title}</span>
+    </button>
   );
 }
 
 function Centred({ text, color }: { text: string; color: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography sx={{ color: readableShade(color), textAlign: 'center' }}>{text}</Typography>
-    </Box>
+    <div className="kv-info-centred">
+      <p style={{ color: readableShade(color) }}>{text}</p>
+    </div>
   );
 }
 
@@ -69,15 +49,15 @@ function HelpLinks() {
   }, [needsLoad, help, context]);
   if (help.isLoading) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading help" sx={{ color: AppColors.orange }} />
-      </Box>
+      <div className="kv-info-centred">
+        <ProgressRing value={null} size={40} label="Loading help" />
+      </div>
     );
   }
   if (help.errorMessage !== null) return <Centred text={help.errorMessage} color={AppColors.red} />;
   if (model?.success !== true) return <Centred text={howToPlayMessages.none} color={AppColors.grey} />;
   return (
-    <Box sx={{ display: 'grid', gap: '14px', p: '16px' }}>
+    <div className="kv-info-help">
       {CARDS.map((card) => (
         <HelpCard
           key={card.title}
@@ -85,7 +65,7 @@ function HelpLinks() {
           onTap={() => void openHelpLink(card.link(model.data), context)}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 

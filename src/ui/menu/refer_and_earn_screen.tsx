@@ -1,4 +1,3 @@
-import { Box, Button, Typography } from '@mui/material';
 import { config } from '../../config';
 import { AppColors, readableShade } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
@@ -7,6 +6,7 @@ import { showCustomSnackBar } from '../../core/snackbar';
 import { shareMessages, shareText } from '../../data/messages/info';
 import { platform } from '../../platform';
 import { TitledPage } from '../../widgets/titled_page';
+import './info_screens.css';
 
 async function shareApp(context: ViewContext): Promise<void> {
   const outcome = await platform().share.shareText(shareText(config().downloadLink));
@@ -25,37 +25,24 @@ export function ReferAndEarnPage() {
   const context = useViewContext();
   return (
     <TitledPage title="Share App">
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '16px', pb: 3 }}>
-        <Box
-          component="img"
+      <div className="kv-info-share">
+        <img
           src="/assets/images/referImg.jpg"
           alt="Invite your friends"
           width={380}
           height={280}
-          sx={{ mt: 2, maxWidth: '100%', height: 'auto', aspectRatio: '380 / 280', objectFit: 'contain' }}
+          className="kv-info-share__picture"
         />
-        <Typography sx={{ mt: 5, fontWeight: 600, fontSize: 16, textAlign: 'center' }}>
-          Click On The Below Button and Share App
-        </Typography>
-        <Button
-          variant="contained"
+        <p className="kv-info-share__text">Click On The Below Button and Share App</p>
+        <button
+          type="button"
+          className="kv-info-share__button"
+          style={{ background: readableShade(AppColors.green) }}
           onClick={() => void shareApp(context)}
-          sx={{
-            mt: 2,
-            px: 6,
-            py: 1.25,
-            bgcolor: readableShade(AppColors.green),
-            color: AppColors.white,
-            fontWeight: 600,
-            fontSize: 16,
-            borderRadius: '12px',
-            textTransform: 'none',
-            '&:hover': { bgcolor: readableShade(AppColors.green) },
-          }}
         >
           Share
-        </Button>
-      </Box>
+        </button>
+      </div>
     </TitledPage>
   );
 }
