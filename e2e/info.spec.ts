@@ -37,14 +37,14 @@ function weeksScrolledThrough(box: Locator): Promise<string[]> {
     const covered = () => {
       const rows = el.querySelectorAll('tbody:not([aria-hidden]) tr');
       const last = rows[rows.length - 1];
-      return (
-        last !== undefined && last.getBoundingClientRect().bottom >= el.getBoundingClientRect().bottom - 2
-      );
+      if (last === undefined) return false;
+      const atEnd = el.querySelector('tbody:not([aria-hidden]) + tbody[aria-hidden]') === null;
+      return atEnd || last.getBoundingClientRect().bottom >= el.getBoundingClientRect().bottom - 2;
     };
     for (let top = 0; ; top += el.clientHeight / 2) {
       el.scrollTo(0, top);
       const end = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-      for (let i = 0; i < 60 && !end && !covered(); i++) await frame();
+      for (let i = 0; i < 60 && !covered(); i++) await frame();
       await frame();
       for (const th of el.querySelectorAll('tbody th[scope="row"]')) seen.add(th.textContent ?? '');
       if (end) return [...seen];

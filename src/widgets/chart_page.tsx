@@ -1,4 +1,3 @@
-import { Box, Button, Typography } from '@mui/material';
 import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
@@ -317,22 +316,11 @@ function ChartView({
   );
 }
 
-function Centred({ children }: { children: ReactNode }) {
+function Centred({ children, textSize }: { children: ReactNode; textSize: number }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 2,
-        textAlign: 'center',
-      }}
-    >
+    <div className="kv-chart-state" style={{ fontSize: textSize }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -377,27 +365,23 @@ export function ChartPage({ marketId, marketName, kind }: ChartPageProps & { kin
   let body: ReactNode;
   if (isLoading) {
     body = (
-      <Centred>
+      <Centred textSize={sizes.stateText}>
         <ProgressRing value={null} size={40} label="Loading chart" />
       </Centred>
     );
   } else if (error !== null) {
     body = (
-      <Centred>
-        <Typography sx={{ fontSize: sizes.stateText }}>{error}</Typography>
-        <Button
-          variant="contained"
-          onClick={() => void loadChartData()}
-          sx={{ bgcolor: AppColors.orange, fontSize: sizes.stateText, textTransform: 'none' }}
-        >
+      <Centred textSize={sizes.stateText}>
+        <p className="kv-chart-state__text">{error}</p>
+        <button type="button" className="kv-chart-state__retry" onClick={() => void loadChartData()}>
           Retry
-        </Button>
+        </button>
       </Centred>
     );
   } else if (!chart) {
     body = (
-      <Centred>
-        <Typography sx={{ fontSize: sizes.stateText }}>{chartMessages.noChart}</Typography>
+      <Centred textSize={sizes.stateText}>
+        <p className="kv-chart-state__text">{chartMessages.noChart}</p>
       </Centred>
     );
   } else {

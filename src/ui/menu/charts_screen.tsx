@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { AppColors, readableShade } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
 import { useViewContext } from '../../core/navigator_view';
@@ -8,28 +8,19 @@ import { GameMarketProvider } from '../../provider/game_market_provider';
 import { type ScreenLinks, useScreenLinks } from '../../widgets/screen_links';
 import { TitledPage, usePageScrollElement } from '../../widgets/titled_page';
 import { VirtualList } from '../../widgets/virtual_list';
+import './charts_screen.css';
 
 const CARD_HEIGHT = 60;
 const CARD_GAP = 10;
 
+// The readable shade of the app's orange: white text on it reads at 4.5:1.
+const BUTTON_COLOURS = { '--kv-chart-list-button': readableShade(AppColors.orange) } as CSSProperties;
+
 function ChartButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Button
-      variant="contained"
-      disableElevation
-      onClick={onClick}
-      aria-label={label}
-      sx={{
-        bgcolor: readableShade(AppColors.orange),
-        color: AppColors.white,
-        minWidth: 0,
-        px: '12px',
-        fontWeight: 600,
-        '&:hover': { bgcolor: readableShade(AppColors.orange) },
-      }}
-    >
+    <button type="button" className="kv-chart-market__open" onClick={onClick} aria-label={label}>
       {label}
-    </Button>
+    </button>
   );
 }
 
@@ -49,28 +40,11 @@ function MarketChartCard({
     });
   };
   return (
-    <Box
-      data-testid="chart-market"
-      sx={{
-        minHeight: CARD_HEIGHT,
-        boxSizing: 'border-box',
-        mb: `${CARD_GAP}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: '12px',
-        py: '8px',
-        bgcolor: AppColors.white,
-        border: '1px solid #E0E0E0',
-        borderRadius: '12px',
-      }}
-    >
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>
-        {game.bazar}
-      </Typography>
+    <div data-testid="chart-market" className="kv-chart-market">
+      <p className="kv-chart-market__name">{game.bazar}</p>
       <ChartButton label="JODI" onClick={() => open('jodi')} />
       <ChartButton label="PANEL" onClick={() => open('panel')} />
-    </Box>
+    </div>
   );
 }
 
@@ -80,7 +54,7 @@ function MarketCharts() {
   const context = useViewContext();
   const pages = useScreenLinks().open;
   return (
-    <Box sx={{ p: '12px' }}>
+    <div className="kv-chart-list" style={BUTTON_COLOURS}>
       <VirtualList
         scrollElement={scroller}
         count={games.length}
@@ -91,7 +65,7 @@ function MarketCharts() {
         renderRow={(i) => <MarketChartCard game={games[i]} context={context} pages={pages} />}
         testId="chart-markets"
       />
-    </Box>
+    </div>
   );
 }
 
