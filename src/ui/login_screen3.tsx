@@ -1,12 +1,15 @@
-import PersonIcon from '@mui/icons-material/Person';
 import * as z from 'zod/mini';
 import { messageFor, rule, useSubmitForm } from '../core/form';
 import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { RegisterUserProvider } from '../provider/register_user_provider';
 import { CustomTextField } from '../widgets/custom_text_field';
+import { PlainIcon } from '../widgets/plain_icon';
 import { ContinueButton, Gap, KnownNumberForm, PasswordField, SignInPage } from '../widgets/sign_in_parts';
 import { LoginScreen2, passwordRule, useBackToLoginScreen1 } from './login_screen2';
+
+const PERSON =
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4';
 
 const registrationForm = z
   .object({
@@ -53,7 +56,7 @@ export function LoginScreen3({ mobile }: { mobile: string }) {
         <Gap fraction={0.025} />
         <CustomTextField
           hintText="Name"
-          icon={<PersonIcon />}
+          icon={<PlainIcon path={PERSON} />}
           keyboardType="text"
           control={form.control}
           name="name"
