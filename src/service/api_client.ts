@@ -140,7 +140,7 @@ export async function attempt<T>(
 }
 
 /** A 200 answer read by `parse`; another success status is a failure of kind "status". */
-export function readAnswer<T>(response: HttpResponse, parse: (data: unknown) => T): Result<T> {
+function readAnswer<T>(response: HttpResponse, parse: (data: unknown) => T): Result<T> {
   if (response.status !== 200) return failure('status', { status: response.status });
   return success(parse(response.data));
 }
