@@ -197,6 +197,7 @@ const SCREENS = {
   ),
   MyWalletScreen: screen('My Wallet', () => import('./my_wallet_screen').then((m) => m.MyWalletScreen), {
     starts: [PENDING_WITHDRAWALS_PATH, PENDING_DEPOSITS_PATH],
+    themed: false,
   }),
   BidHistoryScreen: screen(
     'Bid History',
@@ -221,9 +222,7 @@ const SCREENS = {
   AddFundScreen: screen(
     'Deposite Coins',
     () => import('./menu/add_fund_screen').then((m) => m.AddFundScreen),
-    {
-      starts: [PAYMENT_MODE_PATH],
-    },
+    { starts: [PAYMENT_MODE_PATH], themed: false },
   ),
   AddFundHistoryScreen: screen(
     'Fund History',
@@ -238,9 +237,7 @@ const SCREENS = {
   WithdrawPoints: screen(
     'Withdraw Coins',
     () => import('./menu/withdraw_points').then((m) => m.WithdrawPoints),
-    {
-      starts: [bankDetails, SETTINGS_PATH],
-    },
+    { starts: [bankDetails, SETTINGS_PATH], themed: false },
   ),
   TimeTableScreen: screen(
     'Time Table',
@@ -274,17 +271,17 @@ const SCREENS = {
   AddBankDetailsPage: screen(
     'Add Bank Details',
     () => import('./add_bank_details').then((m) => m.AddBankDetailsPage),
-    { starts: [bankDetails] },
+    { starts: [bankDetails], themed: false },
   ),
   AddFundScreenWithQR: screen(
     'Deposite Coins',
     () => import('./menu/add_funds_with_qr_or_transactionid').then((m) => m.AddFundScreenWithQR),
-    { starts: [QR_CODES_PATH] },
+    { starts: [QR_CODES_PATH], themed: false },
   ),
   PaymentGatewayScreen: screen(
     'Deposite Coins',
     () => import('./payment_gateway_screen').then((m) => m.PaymentGatewayScreen),
-    { starts: [QR_CODES_PATH] },
+    { starts: [QR_CODES_PATH], themed: false },
   ),
   ...BET_SCREENS,
 };
