@@ -1,5 +1,4 @@
-import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, Switch, Typography } from '@mui/material';
+import { Switch } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppColors, readableShade } from '../../core/colors';
 import { useViewContext } from '../../core/navigator_view';
@@ -8,9 +7,14 @@ import { showPlainSnackBar } from '../../core/snackbar';
 import type { Bar } from '../../data/messages/bar';
 import { notificationMessages as texts } from '../../data/messages/info';
 import { platform } from '../../platform';
+import { PlainIcon } from '../../widgets/plain_icon';
+import { ProgressRing } from '../../widgets/progress_ring';
 import { TitledPage } from '../../widgets/titled_page';
+import './info_screens.css';
 
 const DARK_BLUE = '#0D47A1';
+const REFRESH =
+  'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z';
 
 // The stored flag is this screen's alone: posting push messages does not consult it.
 async function saveNotificationStatus(value: boolean): Promise<void> {
@@ -107,65 +111,50 @@ export function EnableNotifications() {
   return (
     <TitledPage title="Notification Settings">
       {isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading notification settings" sx={{ color: AppColors.orange }} />
-        </Box>
+        <div className="kv-info-centred">
+          <ProgressRing value={null} size={40} label="Loading notification settings" />
+        </div>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, p: '20px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-            <Typography
-              component="label"
-              htmlFor="notifications-switch"
-              sx={{ fontWeight: 600, fontSize: 16 }}
-            >
+        <div className="kv-info-switch">
+          <div className="kv-info-switch__row">
+            <label htmlFor="notifications-switch" className="kv-info-switch__label">
               Enable / Disable Notifications
-            </Typography>
+            </label>
             <Switch
               id="notifications-switch"
               checked={enabled}
               onChange={(_event, value) => void toggleNotifications(value)}
               color="warning"
             />
-          </Box>
-          <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '12px', p: '16px' }}>
-            <Typography component="h2" sx={{ color: DARK_BLUE, fontWeight: 700, fontSize: 17, mb: 1 }}>
+          </div>
+          <div className="kv-info-switch__note">
+            <h2 className="kv-info-switch__heading" style={{ color: DARK_BLUE }}>
               Notification Settings
-            </Typography>
-            <Typography
-              data-testid="notification-status"
-              sx={{ color: '#616161', whiteSpace: 'pre-line', lineHeight: 1.7 }}
-            >
+            </h2>
+            <p data-testid="notification-status" className="kv-info-switch__status">
               {enabled ? texts.statusOn : texts.statusOff}
-            </Typography>
-          </Box>
-          <Button
-            variant="contained"
-            startIcon={<Refresh />}
+            </p>
+          </div>
+          <button
+            type="button"
+            className="kv-info-switch__refresh"
+            style={{ background: AppColors.orange }}
             onClick={() => void checkNotificationStatus()}
-            sx={{
-              bgcolor: AppColors.orange,
-              textTransform: 'none',
-              fontWeight: 600,
-              borderRadius: '10px',
-              py: '12px',
-              '&:hover': { bgcolor: AppColors.orange },
-            }}
           >
+            <span className="kv-info-switch__refresh-icon">
+              <PlainIcon path={REFRESH} size={20} />
+            </span>
             Refresh Notification Status
-          </Button>
-          <Button
-            variant="text"
+          </button>
+          <button
+            type="button"
+            className="kv-info-switch__settings"
+            style={{ color: readableShade(AppColors.blue) }}
             onClick={() => void openSettings()}
-            sx={{
-              color: readableShade(AppColors.blue),
-              textDecoration: 'underline',
-              textTransform: 'none',
-              fontSize: 15,
-            }}
           >
             Open System Notification Settings
-          </Button>
-        </Box>
+          </button>
+        </div>
       )}
     </TitledPage>
   );
