@@ -25,7 +25,7 @@ import { showBulkSummaryDialog } from '../../widgets/bulk_summary_dialogs';
 import { BetScreenPage } from '../../widgets/game_app_bar';
 import { useScreenSize } from '../../widgets/screen_size';
 import { SessionRow } from '../../widgets/session_row';
-import { type BoardTypeScale, type BoardTypeSizes, boardTypeSizes } from './bulk_board_sizes';
+import { type BoardTypeScale, boardTypeSizes } from './bulk_board_sizes';
 import {
   BoardPoints,
   type BoardTotals,
@@ -171,17 +171,6 @@ const Chips = memo(function Chips({
   );
 });
 
-/**
- * A group's height before it is first laid out (its heading, its rows of tiles and its rule, as
- * the stylesheet draws them), so that the board's length holds while groups out of view are
- * skipped.
- */
-function groupHeight(sizes: BoardTypeSizes, count: number, columns: number): number {
-  const rows = Math.ceil(count / columns);
-  const tile = 12 + sizes.tileNumber * 1.5 + sizes.tileAmount * 1.9;
-  return 8 + sizes.heading * 1.5 + 8 + rows * tile + (rows - 1) * 6 + 13;
-}
-
 /** A bulk board: chips, the tiles by group, "RESET BID" and "SUBMIT BID" with its summary. */
 export function BulkBoard(props: BulkBoardProps) {
   const {
@@ -258,7 +247,6 @@ export function BulkBoard(props: BulkBoardProps) {
   const sizes = boardTypeSizes(useScreenSize().width, typeScale);
   // One group (the jodi board) keeps its heading with the fixed panel; only its tiles scroll.
   const single = groups.length === 1 ? groups[0] : null;
-  const columns = kind === 'jodi' ? 5 : 6;
   const tiles = (numbers: readonly string[]) => (
     <div className={kind === 'jodi' ? 'kv-board-tiles kv-board-tiles--jodi' : 'kv-board-tiles'}>
       {numbers.map((number) => (
@@ -293,13 +281,7 @@ export function BulkBoard(props: BulkBoardProps) {
           {single
             ? tiles(single.numbers)
             : groups.map((group) => (
-                <div
-                  key={group.heading}
-                  className="kv-board__group"
-                  style={{
-                    containIntrinsicSize: `auto ${groupHeight(sizes, group.numbers.length, columns)}px`,
-                  }}
-                >
+                <div key={group.heading} className="kv-board__group">
                   <p className="kv-board__heading kv-board__heading--group">{group.heading}</p>
                   {tiles(group.numbers)}
                   <hr className="kv-board__rule kv-board__rule--group" />
