@@ -111,9 +111,21 @@ export interface ChartKind {
 }
 
 /** A week's row: its cells are worked out once, however often the rows in view change. */
-const WeekRow = memo(function WeekRow({ week, kind }: { week: WeekGroup; kind: ChartKind }) {
+const WeekRow = memo(function WeekRow({
+  week,
+  kind,
+  top,
+  height,
+}: {
+  week: WeekGroup;
+  kind: ChartKind;
+  top: number;
+  height: number;
+}) {
   return (
-    <tr className="kv-chart__row">{kind.renderWeek(week, formatDateRange(week.startDate, week.endDate))}</tr>
+    <tr className="kv-chart__row kv-chart__week" style={{ top, height }}>
+      {kind.renderWeek(week, formatDateRange(week.startDate, week.endDate))}
+    </tr>
   );
 });
 
@@ -136,20 +148,10 @@ function observeBoxRect(instance: Virtualizer<HTMLElement, Element>, report: (re
 
 const weekKey = (week: WeekGroup) => `${week.startDate.utc}${week.startDate.time.getTime()}`;
 
-function Spacer({ height }: { height: number }) {
-  return (
-    <tbody aria-hidden="true">
-      <tr>
-        <td colSpan={8} className="kv-chart__spacer" style={{ height }} />
-      </tr>
-    </tbody>
-  );
-}
-
 /**
- * The weeks in and near the view, between two empty rows that keep the table's height: opening a
- * chart of two years costs what opening one of a month does. Every week row has the height of its
- * date cell, three lines.
+ * The weeks in and near the view, each row placed on its own, so that a row coming or going
+ * touches no other row: opening a chart of two years costs what opening one of a month does.
+ * Every week row has the height of its date cell, three lines.
  */
 function Weeks({
   weeks,
@@ -180,20 +182,24 @@ function Weeks({
   // The weeks that come into view while it scrolls are built in the background, so that a fling
   // keeps its frames; until then the rows already built stay where they are.
   const items = useDeferredValue(virtualizer.getVirtualItems());
-  const shown = items.filter((item) => item.index < weeks.length);
-  if (shown.length === 0) return null;
-  const before = shown[0].start - headHeight;
-  const after = virtualizer.getTotalSize() - (shown[shown.length - 1].end - headHeight);
+  // Each row starts and ends on a screen pixel, as a table's rows do: a row starting between two
+  // would have its grey cover the rule below the row above it.
+  const [pixel] = useState(() => window.devicePixelRatio || 1);
+  const onPixel = (y: number) => Math.round(y * pixel) / pixel;
   return (
-    <>
-      {before > 0 && <Spacer height={before} />}
-      <tbody>
-        {shown.map((item) => (
-          <WeekRow key={item.key as Key} week={weeks[item.index]} kind={kind} />
-        ))}
-      </tbody>
-      {after > 0 && <Spacer height={after} />}
-    </>
+    <tbody className="kv-chart__weeks" style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) =>
+        item.index >= weeks.length ? null : (
+          <WeekRow
+            key={item.key as Key}
+            week={weeks[item.index]}
+            kind={kind}
+            top={onPixel(item.start - headHeight)}
+            height={onPixel(item.end - headHeight) - onPixel(item.start - headHeight)}
+          />
+        ),
+      )}
+    </tbody>
   );
 }
 
@@ -215,21 +221,19 @@ function WeekTable({
   const own = kind.vars(sizes);
   const rowHeight = 3 * own.date * 1.25 + 2 * own['date-pad'] + 1;
   const headHeight = sizes.pad.tableBox + sizes.header * 1.5 + 2 * sizes.pad.header + 2;
+  const columns = {
+    '--kv-chart-columns': `${sizes.dateColumn}px repeat(7, ${dayWidth}px)`,
+  } as CSSProperties;
   return (
     <div ref={boxRef} data-testid="chart-table-box" className="kv-chart__box">
+      {/* Laid out as a grid, row by row, but read as the table it is. */}
       <table
         aria-label={kind.label}
         className="kv-chart__table"
-        style={{ width: sizes.dateColumn + 7 * dayWidth }}
+        style={{ width: sizes.dateColumn + 7 * dayWidth, ...columns }}
       >
-        <colgroup>
-          <col style={{ width: sizes.dateColumn }} />
-          {WEEKDAYS.map((day) => (
-            <col key={day} style={{ width: dayWidth }} />
-          ))}
-        </colgroup>
         <thead>
-          <tr>
+          <tr className="kv-chart__head-row">
             <th scope="col" className="kv-chart__head kv-chart__head--date">
               DATE
             </th>
