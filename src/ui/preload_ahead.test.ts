@@ -18,6 +18,7 @@ vi.mock('./lazy_screens', () => {
     'ProfilePage',
     'TransactionHistoryScreen',
     'BidHistoryScreen',
+    'SingleAnk',
   ];
   return { screens: Object.fromEntries(names.map((name) => [name, screen(name)])) };
 });
@@ -95,7 +96,7 @@ describe('preloading in idle time', () => {
     preloadScreensAhead();
     await vi.waitFor(async () => {
       await vi.advanceTimersByTimeAsync(10);
-      expect(preloaded).toHaveLength(7);
+      expect(preloaded).toHaveLength(8);
     });
     expect(preloaded.slice(0, 5)).toEqual([
       'BidHistoryScreen',
@@ -104,6 +105,7 @@ describe('preloading in idle time', () => {
       'ProfilePage',
       'ChartsScreen',
     ]);
-    expect(preloaded.slice(5).sort()).toEqual(['JodiTable', 'LoginScreen1']);
+    // The bet screens after the game list; the sign-in screens last.
+    expect(preloaded.slice(5)).toEqual(['SingleAnk', 'JodiTable', 'LoginScreen1']);
   });
 });

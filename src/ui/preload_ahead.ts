@@ -1,10 +1,12 @@
 import { whenUntouched } from '../core/touch_quiet';
+import { gameTable } from '../data/appdata/games';
 import { screens } from './lazy_screens';
 
 type ScreenName = keyof typeof screens;
 
-// What a player opens most comes first: the tabs, then the drawer in its order, the bell, the bet
-// screens by way of the game list; every other screen of the table after them.
+// What a player opens most comes first: the tabs, then the drawer in its order, the bell, the game
+// list and its bet screens in the list's order; then the pages opened from other screens, and the
+// sign-in screens, which a signed-in player meets only after signing out, last.
 const FIRST: readonly ScreenName[] = [
   'BidHistoryScreen',
   'TransactionHistoryScreen',
@@ -28,9 +30,15 @@ const FIRST: readonly ScreenName[] = [
 const formLibrary = () => import('../core/form');
 
 function aheadSteps(): (() => Promise<unknown>)[] {
-  const rest = (Object.keys(screens) as ScreenName[]).filter((name) => !FIRST.includes(name));
+  const bets: readonly ScreenName[] = gameTable.map((game) => game.screen);
+  const signIn = (name: ScreenName) => name.startsWith('LoginScreen');
+  const rest = (Object.keys(screens) as ScreenName[]).filter(
+    (name) => !FIRST.includes(name) && !bets.includes(name),
+  );
+  const order = [...FIRST, ...new Set(bets), ...rest.filter((name) => !signIn(name)), ...rest.filter(signIn)];
   const step = (name: ScreenName) => () => screens[name].preload();
-  return [...FIRST.slice(0, 3).map(step), formLibrary, ...FIRST.slice(3).map(step), ...rest.map(step)];
+  // The form library after the tabs: the drawer's first screens are forms.
+  return [...order.slice(0, 3).map(step), formLibrary, ...order.slice(3).map(step)];
 }
 
 /**
