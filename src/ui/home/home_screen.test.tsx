@@ -1,7 +1,6 @@
 import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { useState } from 'react';
 import { setFault } from '../../../mock-api';
 import { settingsStore } from '../../../mock-api/handlers/settings';
 import { config } from '../../config';
@@ -103,61 +102,6 @@ describe('home screen body', () => {
     expect(screen.getByTestId('home-content').scrollTop).toBe(0);
     expect(games.count).toBe(2);
     expect(notices.count).toBe(2);
-  });
-});
-
-// The main frame builds only the shown tab: coming back to Home builds a new home screen.
-function SwitchingTabs() {
-  const [shown, setShown] = useState(0);
-  return (
-    <>
-      <button type="button" onClick={() => setShown((n) => n + 1)}>
-        Back to Home
-      </button>
-      <HomeScreen key={shown} />
-    </>
-  );
-}
-
-describe('the home built again (a tab switch)', () => {
-  async function buildAgain(beforeSwitch: () => void = () => {}) {
-    const games = countRequests('/games/games');
-    renderApp(() => <SwitchingTabs />);
-    await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(11));
-    beforeSwitch();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back to Home' })));
-    return games;
-  }
-
-  it('shows the markets it holds at once, without the placeholder, while the group loads again', async () => {
-    const games = await buildAgain();
-    expect(screen.queryByTestId('home-loading')).toBeNull();
-    expect(screen.getAllByTestId('game-card').length).toBeGreaterThan(0);
-    await waitFor(() => expect(games.count).toBe(2));
-    await waitFor(() => expect(screen.getAllByTestId('game-card')).toHaveLength(11));
-    expect(screen.queryByTestId('home-loading')).toBeNull();
-    // A later reload goes behind the placeholder as ever.
-    const view = screen.getByTestId('home-content');
-    for (const [kind, y] of [
-      ['touchStart', 100],
-      ['touchMove', 300],
-      ['touchEnd', undefined],
-    ] as const) {
-      const event = createEvent[kind](view);
-      Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
-      fireEvent(view, event);
-    }
-    expect(screen.getByTestId('home-loading')).toBeInTheDocument();
-    await waitFor(() => expect(games.count).toBe(3));
-  });
-
-  it('drops the held markets for the error text when their reload fails', async () => {
-    await buildAgain(() =>
-      setFault('get', '/games/games', { kind: 'status', status: 500, body: { msg: 'down' } }),
-    );
-    expect(screen.getAllByTestId('game-card').length).toBeGreaterThan(0);
-    expect(await screen.findByText('Error: Failed to fetch games.')).toBeInTheDocument();
-    expect(screen.queryByTestId('game-card')).toBeNull();
   });
 });
 

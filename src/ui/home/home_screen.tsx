@@ -64,15 +64,12 @@ function Content({ onRefresh, slider }: { onRefresh: () => Promise<void>; slider
 const Body = memo(function Body({
   isLoading,
   hasLoadedOnce,
-  fromKept,
   groupDue,
   onRefresh,
   slider,
 }: {
   isLoading: boolean;
   hasLoadedOnce: boolean;
-  /** Built again (a tab switch) while a list is held: that list shows until the first group ends. */
-  fromKept: boolean;
   /** A group is about to start: the placeholder shows already. */
   groupDue: boolean;
   onRefresh: () => Promise<void>;
@@ -84,8 +81,8 @@ const Body = memo(function Body({
   // After a reload the page is built again in the background, in slices, so a tap meanwhile is
   // answered at once; the placeholder stays until it is ready.
   const stillReloading = useDeferredValue(reloading);
-  if (isLoading && !hasLoadedOnce && !fromKept) return <LoadingState />;
-  const placeholder = (markets.isLoading && !fromKept) || reloading || stillReloading;
+  if (isLoading && !hasLoadedOnce) return <LoadingState />;
+  const placeholder = markets.isLoading || reloading || stillReloading;
   if (!placeholder && markets.errorMessage !== null) {
     return (
       <div className="kv-home-error">
@@ -121,8 +118,6 @@ export function HomeScreen() {
 
   const [isLoading, setIsLoading] = useState(true);
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
-  // The list the app holds from the home's last showing is drawn at once while it loads again.
-  const [fromKept, setFromKept] = useState(() => markets.gamesModel !== null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerReady, setDrawerReady] = useState(false);
@@ -157,7 +152,6 @@ export function HomeScreen() {
     if (failure) {
       debugLog('Home group load failed:', String((failure as PromiseRejectedResult).reason));
       rebuild();
-      setFromKept(false);
       setLoading(false);
       return;
     }
@@ -166,7 +160,6 @@ export function HomeScreen() {
     // single task of the build is long.
     startTransition(() => {
       setHasLoadedOnce(true);
-      setFromKept(false);
       setLoading(false);
     });
     // Only after a group that succeeded (re)starts the banners moving.
@@ -262,7 +255,6 @@ export function HomeScreen() {
       <Body
         isLoading={isLoading}
         hasLoadedOnce={hasLoadedOnce}
-        fromKept={fromKept}
         groupDue={groupDue}
         onRefresh={loadHomeGroup}
         slider={slider}
