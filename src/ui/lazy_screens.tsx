@@ -194,6 +194,7 @@ const SCREENS = {
   GameListScreen: screen(
     (p) => p.marketName,
     () => import('./game/game_list_screen').then((m) => m.GameListScreen),
+    { themed: false },
   ),
   MyWalletScreen: screen('My Wallet', () => import('./my_wallet_screen').then((m) => m.MyWalletScreen), {
     starts: [PENDING_WITHDRAWALS_PATH, PENDING_DEPOSITS_PATH],
@@ -218,6 +219,7 @@ const SCREENS = {
   ChartsScreen: screen('Charts', () => import('./menu/charts_screen').then((m) => m.ChartsScreen)),
   GameRateScreen: screen('Game Rate', () => import('./menu/game_rate_screen').then((m) => m.GameRateScreen), {
     starts: [GAME_RATES_PATH],
+    themed: false,
   }),
   AddFundScreen: screen(
     'Deposite Coins',
@@ -242,20 +244,22 @@ const SCREENS = {
   TimeTableScreen: screen(
     'Time Table',
     () => import('./menu/time_table_screen').then((m) => m.TimeTableScreen),
-    { starts: [MARKETS_PATH] },
+    { starts: [MARKETS_PATH], themed: false },
   ),
   HowToPlayScreen: screen(
     'How To Play',
     () => import('./menu/how_to_play_screen').then((m) => m.HowToPlayScreen),
-    { starts: [firstOpening(HELP_LINKS_PATH)] },
+    { starts: [firstOpening(HELP_LINKS_PATH)], themed: false },
   ),
-  ReferAndEarnPage: screen('Share App', () =>
-    import('./menu/refer_and_earn_screen').then((m) => m.ReferAndEarnPage),
+  ReferAndEarnPage: screen(
+    'Share App',
+    () => import('./menu/refer_and_earn_screen').then((m) => m.ReferAndEarnPage),
+    { themed: false },
   ),
   NotificationsScreen: screen(
     'Notifications',
     () => import('./notifications_screen').then((m) => m.NotificationsScreen),
-    { starts: [NOTICES_PATH] },
+    { starts: [NOTICES_PATH], themed: false },
   ),
   WithdrawPendingRequests: screen(
     'Withdraw Requests',
