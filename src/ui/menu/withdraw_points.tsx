@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import * as z from 'zod/mini';
 import { config } from '../../config';
+import { afterNextPaint } from '../../core/after_paint';
 import { AppColors, readableShade } from '../../core/colors';
 import { Form, messageFor, rule, type SubmitForm, useSubmitForm } from '../../core/form';
 import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
@@ -122,7 +123,7 @@ export function WithdrawPoints() {
   useNotifier(isLoading ? null : accounts);
   const showTerms = useRef(true);
   const open = useRef(true);
-  const termsFrame = useRef<number | null>(null);
+  const cancelTerms = useRef<(() => void) | null>(null);
 
   const form = useSubmitForm<WithdrawForm>(
     withdrawForm,
@@ -151,8 +152,9 @@ export function WithdrawPoints() {
         if (open.current) fillAccount(accounts.model?.banks[0] ?? null);
         if (open.current && showTerms.current) {
           showTerms.current = false;
-          termsFrame.current = requestAnimationFrame(() => {
-            termsFrame.current = null;
+          // After the frame that shows the page: the notice is then built in a task of its own.
+          cancelTerms.current = afterNextPaint(() => {
+            cancelTerms.current = null;
             void showTermsPopup(context, settings);
           });
         }
@@ -168,7 +170,7 @@ export function WithdrawPoints() {
     void loadInitialData();
     return () => {
       open.current = false;
-      if (termsFrame.current !== null) cancelAnimationFrame(termsFrame.current);
+      cancelTerms.current?.();
     };
   }, []);
 
