@@ -1,9 +1,9 @@
 import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
-  type Key,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -11,11 +11,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterNextPaint } from '../core/after_paint';
+import { afterNextPaint, afterPaint } from '../core/after_paint';
 import { AppColors, readableShade } from '../core/colors';
 import { useViewContext } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import { currentScreenSize } from '../core/screen_size';
+import { whenUntouched } from '../core/touch_quiet';
 import { chartMessages } from '../data/messages/info';
 import type { GetChartDataModel } from '../model/get_charts_data_model';
 import { GetGamesChartProvider } from '../provider/get_games_chart_provider';
@@ -131,6 +132,8 @@ const WeekRow = memo(function WeekRow({
 
 /** Rows built ahead beyond each end of the view. */
 const WEEKS_AHEAD = 4;
+/** Weeks added in one task after the first paint: a few milliseconds on a slow phone. */
+const GROWTH_SLICE = 8;
 // About where the table's scroll view starts on the screen, below the bar and the title lines.
 const BOX_TOP = 170;
 
@@ -149,9 +152,9 @@ function observeBoxRect(instance: Virtualizer<HTMLElement, Element>, report: (re
 const weekKey = (week: WeekGroup) => `${week.startDate.utc}${week.startDate.time.getTime()}`;
 
 /**
- * The weeks in and near the view, each row placed on its own, so that a row coming or going
- * touches no other row: opening a chart of two years costs what opening one of a month does.
- * Every week row has the height of its date cell, three lines.
+ * The week rows, each placed on its own, so that a row coming or going touches no other row: the
+ * first paint builds only the weeks in view, and a chart of two years opens as fast as one of a
+ * month. Every week row has the height of its date cell, three lines.
  */
 function Weeks({
   weeks,
@@ -167,11 +170,27 @@ function Weeks({
   headHeight: number;
   scroller: HTMLElement | null;
 }) {
+  const count = weeks.length;
+  // The weeks from the top built so far beyond those in view: a few more in each task after the
+  // first paint, when no finger is down, until every week is in the page. From then on scrolling
+  // is the browser's work alone; until then the rows in view follow the scroll position.
+  const [grown, setGrown] = useState(0);
+  useEffect(() => {
+    if (grown >= count) return;
+    const grow = () => startTransition(() => setGrown((n) => n + GROWTH_SLICE));
+    if (grown > 0) return whenUntouched(grow);
+    let cancel = afterPaint(() => {
+      cancel = whenUntouched(grow);
+    });
+    return () => cancel();
+  }, [grown, count]);
+  const all = grown >= count;
+
   const getItemKey = useCallback((i: number) => weekKey(weeks[i]), [weeks]);
   const [screen] = useState(currentScreenSize);
   const virtualizer = useVirtualizer({
-    count: weeks.length,
-    getScrollElement: () => scroller,
+    count,
+    getScrollElement: () => (all ? null : scroller),
     estimateSize: () => rowHeight,
     getItemKey,
     overscan: WEEKS_AHEAD,
@@ -182,23 +201,24 @@ function Weeks({
   // The weeks that come into view while it scrolls are built in the background, so that a fling
   // keeps its frames; until then the rows already built stay where they are.
   const items = useDeferredValue(virtualizer.getVirtualItems());
+  const built: number[] = [];
+  for (let i = 0; i < Math.min(grown, count); i++) built.push(i);
+  for (const item of items) if (item.index >= grown && item.index < count) built.push(item.index);
   // Each row starts and ends on a screen pixel, as a table's rows do: a row starting between two
   // would have its grey cover the rule below the row above it.
   const [pixel] = useState(() => window.devicePixelRatio || 1);
   const onPixel = (y: number) => Math.round(y * pixel) / pixel;
   return (
-    <tbody className="kv-chart__weeks" style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item) =>
-        item.index >= weeks.length ? null : (
-          <WeekRow
-            key={item.key as Key}
-            week={weeks[item.index]}
-            kind={kind}
-            top={onPixel(item.start - headHeight)}
-            height={onPixel(item.end - headHeight) - onPixel(item.start - headHeight)}
-          />
-        ),
-      )}
+    <tbody className="kv-chart__weeks" style={{ height: count * rowHeight }}>
+      {built.map((i) => (
+        <WeekRow
+          key={weekKey(weeks[i])}
+          week={weeks[i]}
+          kind={kind}
+          top={onPixel(i * rowHeight)}
+          height={onPixel((i + 1) * rowHeight) - onPixel(i * rowHeight)}
+        />
+      ))}
     </tbody>
   );
 }

@@ -61,7 +61,7 @@ describe('JodiTable', () => {
     expect(within(cells[0]).getByText('12')).toHaveStyle({ color: AppColors.black });
   });
 
-  it('a long chart builds only the weeks in and near the view, and later ones as it scrolls', async () => {
+  it('a long chart builds the weeks in view first, those scrolled to at once, and then every week', async () => {
     const mondays = Array.from({ length: 40 }, (_, i) => new Date(2025, 0, 6 + 7 * i));
     const dayMonthYear = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
     answerChart(() =>
@@ -89,8 +89,8 @@ describe('JodiTable', () => {
       fireEvent.scroll(box);
     });
     await waitFor(() => expect(starts().at(-1)).toBe(dayMonthYear(mondays[39])));
-    expect(starts()).not.toContain(dayMonthYear(mondays[0]));
     expect(within(rowsOf(table).at(-1) as HTMLElement).getAllByRole('cell')[0].textContent).toBe('39');
+    await waitFor(() => expect(starts()).toEqual(mondays.map(dayMonthYear)));
   });
 
   it.each<[string, unknown[], boolean]>([
