@@ -2,15 +2,27 @@
 // starter in when it is first loaded (always before a screen can be opened), so that the screen
 // table, in the first screen's script, holds none of it.
 
-type Starter = (paths: readonly string[]) => void;
+interface LoadsAhead {
+  start(paths: readonly string[]): void;
+  /** Answers to these that no load has taken yet are not kept any longer. */
+  drop(paths: readonly string[]): void;
+}
 
-let starter: Starter | null = null;
+let road: LoadsAhead | null = null;
 
-export function setLoadStarter(start: Starter): void {
-  starter = start;
+export function setLoadStarter(loads: LoadsAhead): void {
+  road = loads;
 }
 
 /** Sends these GETs now; their answers wait a few seconds for the screen's own loads. */
 export function startLoadsAhead(paths: readonly string[]): void {
-  if (paths.length > 0) starter?.(paths);
+  if (paths.length > 0) road?.start(paths);
+}
+
+/**
+ * The screen that sent these has gone before it took them: a later load of the same path, by
+ * another view, must not be handed an answer asked for before it.
+ */
+export function dropLoadsAhead(paths: readonly string[]): void {
+  if (paths.length > 0) road?.drop(paths);
 }

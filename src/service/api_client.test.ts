@@ -10,6 +10,7 @@ import {
   anonymousClient,
   asJsonObject,
   bearerClient,
+  dropLoads,
   failureOf,
   getModel,
   KEPT_ANSWER_MS,
@@ -284,6 +285,17 @@ describe('a load started ahead of its screen', () => {
     await answered();
     await load();
     expect(seen).toHaveLength(2);
+  });
+
+  it('is let go when its screen has gone without it, in or still on its way', async () => {
+    const seen = counted(() => HttpResponse.json({ n: seen.length }));
+    await startLoads([PATH]);
+    await answered();
+    await dropLoads([PATH]);
+    await startLoads([PATH]);
+    await dropLoads([PATH]);
+    await answered();
+    await expect(load()).resolves.toEqual({ ok: true, value: { n: 3 } });
   });
 
   it('is kept for a few seconds only', async () => {

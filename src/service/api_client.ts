@@ -227,7 +227,31 @@ export async function startLoads(paths: readonly string[]): Promise<void> {
   }
 }
 
-setLoadStarter((paths) => void startLoads(paths));
+/** Answers to these that no load has taken are let go; one still on its way will not be kept. */
+export async function dropLoads(paths: readonly string[]): Promise<void> {
+  let token: string | null;
+  try {
+    token = await storedToken();
+  } catch {
+    return;
+  }
+  for (const path of paths) {
+    const key = loadKey(path, token);
+    const kept = keptAnswers.get(key);
+    if (kept) {
+      clearTimeout(kept.timer);
+      keptAnswers.delete(key);
+    }
+    const load = loadsInFlight.get(key);
+    // Marked as taken, it is not kept once in; a load that joins it still reads it.
+    if (load) load.taken = true;
+  }
+}
+
+setLoadStarter({
+  start: (paths) => void startLoads(paths),
+  drop: (paths) => void dropLoads(paths),
+});
 
 /** The load road: GET as `bearerClient` does, a 200 answer read by `parse`. Never throws. */
 export function getModel<T>(

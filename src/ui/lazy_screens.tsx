@@ -1,7 +1,7 @@
-import { type ComponentType, type LazyExoticComponent, lazy, useState } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, useEffect, useState } from 'react';
 import { libraryFrames } from '../app/route_frames';
 import { FailureBoundary } from '../core/failure_boundary';
-import { startLoadsAhead } from '../core/loads_ahead';
+import { dropLoadsAhead, startLoadsAhead } from '../core/loads_ahead';
 import { OnDemand } from '../core/route_frames';
 import { SessionKeys } from '../core/session_keys';
 import { ViewOnDemand } from '../core/view_on_demand';
@@ -108,15 +108,22 @@ async function bankDetails(): Promise<string | null> {
   return userId === null ? null : bankDetailsPath(userId);
 }
 
-function startLoadsOf<P>(starts: readonly Start<P>[] | undefined, props: P): void {
-  if (!starts) return;
+/** Sends the screen's loads; gives back the paths sent, for the screen to let go of when it goes. */
+function startLoadsOf<P>(starts: readonly Start<P>[] | undefined, props: P): Promise<readonly string[]> {
+  if (!starts) return Promise.resolve([]);
   const paths = starts.map((start) => (typeof start === 'string' ? start : start(props)));
-  if (paths.every((path) => typeof path === 'string')) startLoadsAhead(paths);
-  else
-    void Promise.all(paths).then(
-      (found) => startLoadsAhead(found.filter((path): path is string => path !== null)),
-      () => {},
-    );
+  if (paths.every((path) => typeof path === 'string')) {
+    startLoadsAhead(paths);
+    return Promise.resolve(paths);
+  }
+  return Promise.all(paths).then(
+    (found) => {
+      const sent = found.filter((path): path is string => path !== null);
+      startLoadsAhead(sent);
+      return sent;
+    },
+    () => [],
+  );
 }
 
 /** A bet screen: its page is titled by the game list's tile it was opened from. */
@@ -135,7 +142,9 @@ function deferred<P extends object>(name: string, entry: ScreenEntry<P>): Deferr
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Screen = function DeferredScreen(props: P) {
     // As the page is first built, in the tap's own task: the answers come while the code does.
-    useState(() => start(props));
+    const [sent] = useState(() => start(props));
+    // Closed before its code came (the back key at once), it leaves no answer for another view.
+    useEffect(() => () => void sent.then(dropLoadsAhead), [sent]);
     const title = typeof entry.title === 'function' ? entry.title(props) : entry.title;
     return (
       <FailureBoundary
