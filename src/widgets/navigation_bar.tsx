@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '../core/after_paint';
+import { startLoadsAhead } from '../core/loads_ahead';
 import { ScreenScope, useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
+import { HOME_PATHS } from '../service/load_paths';
 import { openWhatsApp } from '../util/make_whatsapp_chat';
 import { showExitDialog } from './exit_dialog';
 import './navigation_bar.css';
@@ -30,6 +32,7 @@ function tabScreen(index: number, { open, homeTab }: ScreenLinks): ReactNode {
 function startTab(index: number, { start }: ScreenLinks): void {
   if (index === 0) start('BidHistoryScreen', {});
   else if (index === 1) start('TransactionHistoryScreen', {});
+  else if (index === HOME) startLoadsAhead(HOME_PATHS);
   else if (index === 3) start('MyWalletScreen', { balance: '' });
 }
 
