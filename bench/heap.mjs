@@ -1,8 +1,11 @@
 // The heap over many drawer and notices cycles: the JavaScript heap after collection, and a heap
 // snapshot at each step, so that its growth can be told apart: the app's objects, the code the
-// engine compiles as functions warm up, and the browser's own entries.
+// engine compiles as functions warm up, and the browser's own entries. Then every screen of the
+// screen table, opened from its button and left again, each on a fresh start.
 import { closeDrawer, homeReady } from './interactions.mjs';
-import { phoneContext } from './page_probe.mjs';
+import { START_IDLE_MS, screenContext, timedOpen } from './opening.mjs';
+import { kb, phoneContext } from './page_probe.mjs';
+import { backArrow, SEED_CLOCK, signInField } from './screen_table.mjs';
 
 // Locators only (as in the interactions' helpers): a handle returned by `waitForSelector` keeps
 // its element alive, and with it every page and fiber that element reaches, until it is disposed.
@@ -67,6 +70,42 @@ function collectionTables(meta, nodes, edges, strings) {
 }
 
 /**
+ * The nodes a script's data reaches from the roots without passing through the engine's code,
+ * feedback or hidden classes. What only those reach (the boilerplates an object literal's
+ * allocation site keeps once its function has warmed up, the names in a class's descriptors) is
+ * the engine's, however its nodes are typed.
+ */
+function reachedAsData(meta, nodes, edges) {
+  const fields = meta.node_fields;
+  const width = fields.length;
+  const edgeWidth = meta.edge_fields.length;
+  const types = meta.node_types[0];
+  const [iType, iEdges] = [fields.indexOf('type'), fields.indexOf('edge_count')];
+  const [iEdgeType, iTo] = [meta.edge_fields.indexOf('type'), meta.edge_fields.indexOf('to_node')];
+  const weak = meta.edge_types[0].indexOf('weak');
+  const engine = new Set([...CODE_TYPES].map((t) => types.indexOf(t)));
+  const count = nodes.length / width;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let n = 0; n < count; n++) firstEdge[n + 1] = firstEdge[n] + nodes[n * width + iEdges] * edgeWidth;
+  const reached = new Uint8Array(count);
+  const queue = [0];
+  reached[0] = 1;
+  while (queue.length) {
+    const n = queue.pop();
+    if (engine.has(nodes[n * width + iType])) continue;
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += edgeWidth) {
+      if (edges[e + iEdgeType] === weak) continue;
+      const to = edges[e + iTo] / width;
+      if (!reached[to]) {
+        reached[to] = 1;
+        queue.push(to);
+      }
+    }
+  }
+  return reached;
+}
+
+/**
  * Self sizes of a snapshot in three parts (the first two make up the JavaScript heap, the third is
  * the browser's own heap of DOM nodes, styles, timing entries and the DevTools agent's buffers),
  * the objects by constructor, and the DOM nodes no longer in the document but still held.
@@ -80,6 +119,7 @@ function summarise(snapshot) {
   const [iType, iName, iSize, iDetached] = [at('type'), at('name'), at('self_size'), at('detachedness')];
   const { nodes, edges, strings } = snapshot;
   const tables = collectionTables(meta, nodes, edges, strings);
+  const data = reachedAsData(meta, nodes, edges);
   const parts = { objects: 0, code: 0, browser: 0 };
   const byConstructor = new Map();
   let detached = 0;
@@ -87,7 +127,7 @@ function summarise(snapshot) {
     const type = types[nodes[i + iType]];
     const size = nodes[i + iSize];
     if (iDetached >= 0 && nodes[i + iDetached] === 2) detached++;
-    if (OBJECT_TYPES.has(type)) {
+    if (OBJECT_TYPES.has(type) && data[i / width]) {
       parts.objects += size;
       // Strings are many and nameless: one row for all of them. A scope's name ends in its own id.
       const name = type.endsWith('string')
@@ -99,7 +139,12 @@ function summarise(snapshot) {
       row.count++;
       row.size += size;
       byConstructor.set(name, row);
-    } else if (CODE_TYPES.has(type) || strings[nodes[i + iName]].startsWith('system / ')) parts.code += size;
+    } else if (
+      OBJECT_TYPES.has(type) ||
+      CODE_TYPES.has(type) ||
+      strings[nodes[i + iName]].startsWith('system / ')
+    )
+      parts.code += size;
     else parts.browser += size;
   }
   return { parts, byConstructor, detached };
@@ -188,4 +233,71 @@ export async function measureHeap(browser, base, { markets, token, cycles }) {
   const notices = await run(noticesCycle, drawer.end);
   await context.close();
   return { start, drawer, notices, half: cycles - half };
+}
+
+/**
+ * One screen of the screen table on a fresh start: opened from its button and left by its way
+ * back `warmup` times, then `cycles` times between two measurements. The growth of the app's
+ * objects over those last cycles, with the constructors that grew most.
+ */
+async function screenHeap(browser, base, screen, { token, cycles, warmup }) {
+  const signedOut = screen.start === 'signed out';
+  const { context, quiet, nextOpening } = await screenContext(browser, base, {
+    token: signedOut ? null : token,
+    mock: screen.mock,
+    clock: screen.start === 'seed clock' ? SEED_CLOCK : undefined,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  let step = 'start';
+  try {
+    await page.goto(`${base}/`);
+    const first = signedOut ? signInField(page) : page.getByTestId('game-card').first();
+    await first.waitFor({ timeout: 60_000 });
+    // What the home fetches for later screens once idle is not the screen's growth.
+    await page.waitForTimeout(START_IDLE_MS);
+    await quiet();
+    await screen.to?.(page);
+    await quiet();
+    const cycle = async () => {
+      const target = screen.tap(page).first();
+      // Until the button has come to rest: the way back and the drawer slide it in.
+      await target.tap({ trial: true });
+      await timedOpen(page, nextOpening, target, screen.content);
+      // The page's own entry in the browser's history is in once its requests have settled.
+      await quiet({ quietMs: 150, restMs: 50 });
+      await (screen.back ?? backArrow)(page);
+    };
+    step = 'warm-up';
+    for (let i = 0; i < warmup; i++) await cycle();
+    await quiet();
+    // The stack's pages: a way back that pushes a page instead of closing one grows the stack.
+    const pages = page.locator('.route-page');
+    const pagesBefore = await pages.count();
+    const before = await measure(page, cdp);
+    step = 'cycles';
+    for (let i = 0; i < cycles; i++) await cycle();
+    await quiet();
+    const after = await measure(page, cdp);
+    return { ...growth(before, after, 5), pages: [pagesBefore, await pages.count()] };
+  } catch (error) {
+    await page.screenshot({ path: 'reports/bench-failure.png' }).catch(() => {});
+    throw new Error(`${screen.name}, heap ${step}: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** `screenHeap` for each screen in turn, by name. */
+export async function measureScreenHeaps(browser, base, screens, { token, cycles, warmup, log }) {
+  const figures = new Map();
+  for (const screen of screens) {
+    const g = await screenHeap(browser, base, screen, { token, cycles, warmup });
+    figures.set(screen.name, g);
+    log?.(
+      `  ${screen.name}: the app's objects ${kb(g.parts.objects)}; ${g.growing.map((r) => `${r.name} ${kb(r.size)} (${r.count})`).join(', ')}`,
+    );
+  }
+  return figures;
 }

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { measureBoards, measureFloor, printBoards } from './boards.mjs';
-import { measureHeap } from './heap.mjs';
+import { measureHeap, measureScreenHeaps } from './heap.mjs';
 import { fetchedCodeBytes, measureColdStart, measureHome } from './home.mjs';
 import { BET_INTERACTIONS, INTERACTIONS, measureInteractions } from './interactions.mjs';
 import { measureNumberField, printNumberField } from './number_field.mjs';
@@ -24,6 +24,8 @@ const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 20);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
 const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 60);
+const HEAP_SCREEN_CYCLES = Number(process.env.BENCH_HEAP_SCREEN_CYCLES ?? 30);
+const HEAP_SCREEN_WARMUP = 5;
 const BOARD_TAPS = Number(process.env.BENCH_BOARD_TAPS ?? 36);
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
 const SCALE_RUNS = Number(process.env.BENCH_SCALE_RUNS ?? 3);
@@ -217,6 +219,23 @@ async function heapPart(browser) {
     `  DOM nodes held out of the document: ${h.start.detached} at the start, ` +
       `${h.drawer.detached} after the drawer cycles, ${h.notices.detached} after the notices cycles`,
   );
+  const screens = pickScreens(process.env.BENCH_HEAP_SCREENS);
+  const figures = await measureScreenHeaps(browser, BASE, screens, {
+    token: TOKEN,
+    cycles: HEAP_SCREEN_CYCLES,
+    warmup: HEAP_SCREEN_WARMUP,
+    log,
+  });
+  console.log(
+    `The app's objects over ${HEAP_SCREEN_CYCLES} open/close cycles of each screen from its button, ` +
+      `after ${HEAP_SCREEN_WARMUP} not counted, each on a fresh start (target: no growth)`,
+  );
+  for (const [name, g] of figures) {
+    console.log(`heap ${name}: ${delta(g.parts.objects)} over the last ${HEAP_SCREEN_CYCLES} cycles`);
+    // Only what grew by more than the odd hash table's doubling is worth a second line.
+    if (g.parts.objects > 16 * 1024)
+      console.log(`    growing most: ${growing(g)}; pages on the stack ${g.pages[0]} -> ${g.pages[1]}`);
+  }
 }
 
 async function screensPart(browser) {
