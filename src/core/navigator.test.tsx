@@ -1,6 +1,9 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../test/harness';
+import { Navigator } from './navigator';
 import { useBackHandler, useCovered, useViewContext } from './navigator_view';
 
 function Page({ label, onBack }: { label: string; onBack?: () => boolean }) {
@@ -86,5 +89,26 @@ describe('navigator', () => {
     );
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByText('fresh:mounted')).toBeVisible();
+  });
+
+  it('a screen replaced by the next one is let go, however many replace each other', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const navigator = new Navigator();
+    let screenState: WeakRef<object> | undefined;
+    {
+      const form = { values: new Array(1000).fill('typed') };
+      screenState = new WeakRef(form);
+      void navigator.push(() => form.values.length);
+    }
+    // As the sign-in screens do: each builder made by a screen holds that screen's context.
+    for (let i = 0; i < 3; i++) {
+      const by = navigator.top?.context;
+      void navigator.replace(() => (by?.mounted ? 'shown' : 'next'));
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    gc();
+    expect(screenState.deref()).toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
   });
 });

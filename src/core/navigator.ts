@@ -20,7 +20,8 @@ export interface Route {
   readonly key: number;
   readonly kind: 'page' | 'dialog';
   readonly name?: string;
-  readonly build: () => ReactNode;
+  /** Builds the page; a route that has left the stack builds nothing. */
+  build: () => ReactNode;
   readonly context: ViewContext;
   readonly barrierDismissible: boolean;
   readonly dialogProps?: Partial<DialogProps>;
@@ -40,6 +41,8 @@ export interface DialogOptions {
   dialogProps?: Partial<DialogProps>;
   name?: string;
 }
+
+const leftStack = () => null;
 
 /** One page stack for the app; dialogs are routes on the same stack. */
 export class Navigator extends ChangeNotifier {
@@ -79,6 +82,9 @@ export class Navigator extends ChangeNotifier {
 
   private retire(route: Route, result?: unknown): void {
     route.mounted = false;
+    // The page that replaced this one holds its context, and through it this route: without its
+    // builder it keeps nothing of the screen, and no chain of replaced screens builds up behind it.
+    route.build = leftStack;
     route.resolve(result);
   }
 
