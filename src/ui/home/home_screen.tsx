@@ -106,6 +106,9 @@ const Body = memo(function Body({
   );
 });
 
+// Whether a home page with its cards has been built since the start.
+let pageBuiltBefore = false;
+
 /** The "Home" tab: markets, banners, contact row and notices of the day. */
 export function HomeScreen() {
   const context = useViewContext();
@@ -156,12 +159,17 @@ export function HomeScreen() {
       return;
     }
     flags.current.hasLoadedOnce = true;
-    // The page with its cards is built in slices: a tap meanwhile is answered first, and no
-    // single task of the build is long.
-    startTransition(() => {
+    const show = () => {
       setHasLoadedOnce(true);
       setLoading(false);
-    });
+    };
+    // The first page after the start is built in slices: its code runs for the first time there,
+    // so a tap meanwhile is answered first and no single task of the build is long. A home built
+    // again (a tab switch) finds that code compiled: one task builds its page sooner than slices
+    // with frames of the placeholder between them.
+    if (pageBuiltBefore) show();
+    else startTransition(show);
+    pageBuiltBefore = true;
     // Only after a group that succeeded (re)starts the banners moving.
     slider.startAutoScroll();
   }, [context, profile, markets, pending, settings, sliders, counters, slider, setLoading]);
