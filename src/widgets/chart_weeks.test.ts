@@ -8,7 +8,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const local = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h).getTime();
+const local = (y: number, m: number, d: number, h = 0) => {
+  // Not new Date(y, ...): that reads years below 100 as 19xx.
+  const date = new Date(2000, 0, 1, h);
+  date.setFullYear(y, m - 1, d);
+  return date.getTime();
+};
 
 /** Each week as its date cell and its seven jodis. */
 function weeks(dates: [string, string][]) {
@@ -31,6 +36,7 @@ describe('chart dates', () => {
     ['day 32 rolls into February', '32/1/2025', local(2025, 2, 1), false],
     ['month 13 rolls into the next year', '10/13/2025', local(2026, 1, 10), false],
     ['day 0 is the last of the month before', '0/3/2024', local(2024, 2, 29), false],
+    ['a year below 100 is that year', '1/2/99', local(99, 2, 1), false],
   ])('%s: %s', (_case, text, time, utc) => {
     expect(parseChartDate(text)).toEqual({ time: new Date(time), utc });
   });

@@ -1,4 +1,4 @@
-import { addDays, addHours, addMonths, addSeconds, format, getISODay, setYear } from 'date-fns';
+import { addSeconds, format, setYear } from 'date-fns';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
 import { readIsoDateTime } from '../util/date_time';
@@ -20,6 +20,8 @@ export interface WeekGroup {
   readonly data: readonly Datum[];
 }
 
+const DAY_MS = 86_400_000;
+
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
 function wholeNumber(part: string): number {
@@ -29,8 +31,10 @@ function wholeNumber(part: string): number {
 
 /** Local midnight of day/month/year; out-of-range days and months roll over into the next ones. */
 function calendarDate(day: number, month: number, year: number): Date {
-  const firstOfYear = setYear(new Date(2000, 0, 1), year);
-  return addDays(addMonths(firstOfYear, month - 1), day - 1);
+  // setFullYear rolls days and months over as the calendar does, and takes years below 100 as given.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date;
 }
 
 function readDate(text: string): ChartDate {
@@ -58,6 +62,19 @@ export function parseChartDate(text: string): ChartDate | null {
   }
 }
 
+// Rows are never changed once read, so each row's date is read once: the grouping and every week's
+// cells ask for it again.
+const rowDates = new WeakMap<Datum, ChartDate | null>();
+
+function rowDate(row: Datum): ChartDate | null {
+  let date = rowDates.get(row);
+  if (date === undefined) {
+    date = parseChartDate(row.date);
+    rowDates.set(row, date);
+  }
+  return date;
+}
+
 /** The calendar day of a date in its own zone, as a local date, for the weekday and the date text. */
 function ownDay(date: ChartDate): Date {
   if (!date.utc) return date.time;
@@ -67,12 +84,13 @@ function ownDay(date: ChartDate): Date {
 
 /** Monday 0 to Sunday 6, counted in the date's own zone. */
 export function weekdayIndex(date: ChartDate): number {
-  return getISODay(ownDay(date)) - 1;
+  const sunday0 = date.utc ? date.time.getUTCDay() : date.time.getDay();
+  return (sunday0 + 6) % 7;
 }
 
 /** The week's key: the date moved back to its Monday by whole days of 24 hours, time of day kept. */
 function getMonday(date: ChartDate): ChartDate {
-  return { time: addHours(date.time, -24 * weekdayIndex(date)), utc: date.utc };
+  return { time: new Date(date.time.getTime() - DAY_MS * weekdayIndex(date)), utc: date.utc };
 }
 
 function compareRows(a: ChartDate | null, b: ChartDate | null): number {
@@ -83,7 +101,7 @@ function compareRows(a: ChartDate | null, b: ChartDate | null): number {
 /** Rows whose date reads, grouped by week, oldest first; weeks without rows do not appear. */
 export function groupDataByWeek(rows: readonly Datum[]): WeekGroup[] {
   if (rows.length === 0) return [];
-  const dates = new Map(rows.map((row) => [row, parseChartDate(row.date)] as const));
+  const dates = new Map(rows.map((row) => [row, rowDate(row)] as const));
   const sorted = [...rows].sort((a, b) => compareRows(dates.get(a) ?? null, dates.get(b) ?? null));
   // Same key only for the same instant read the same way: a UTC and a local Monday stay apart.
   const weeks = new Map<string, { start: ChartDate; data: Datum[] }>();
@@ -112,7 +130,7 @@ export function groupDataByWeek(rows: readonly Datum[]): WeekGroup[] {
 function rowsByWeekday(rows: readonly Datum[]): Map<number, Datum> {
   const byDay = new Map<number, Datum>();
   for (const row of rows) {
-    const date = parseChartDate(row.date);
+    const date = rowDate(row);
     if (date) byDay.set(weekdayIndex(date), row);
   }
   return byDay;
