@@ -8,11 +8,24 @@ class ManualResizeObserver {
   static reportAll() {
     for (const o of ManualResizeObserver.observers) o.callback([], o as unknown as ResizeObserver);
   }
+  /** Reports `target` at `height` pixels to the observers watching it. */
+  static report(target: Element, height: number) {
+    const entry = { target, borderBoxSize: [{ blockSize: height, inlineSize: 412 }] };
+    for (const o of ManualResizeObserver.observers) {
+      if (o.targets.has(target))
+        o.callback([entry as unknown as ResizeObserverEntry], o as unknown as ResizeObserver);
+    }
+  }
+  private readonly targets = new Set<Element>();
   constructor(private readonly callback: ResizeObserverCallback) {
     ManualResizeObserver.observers.push(this);
   }
-  observe() {}
-  unobserve() {}
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
   disconnect() {
     ManualResizeObserver.observers = ManualResizeObserver.observers.filter((o) => o !== this);
   }
@@ -92,6 +105,20 @@ describe('VirtualList', () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     act(() => ManualResizeObserver.reportAll());
     expect(new Set(builtRow0).size).toBe(1);
+  });
+
+  it('with rows of differing height, reads no size while drawing them and places them by the sizes reported after layout', () => {
+    const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(250);
+    render(<VirtualList {...rowProps(1000)} measureRows />);
+    expect(offsetHeight).not.toHaveBeenCalled();
+    expect(rows().slice(0, 3)).toEqual([0, 1, 2].map((i) => [`row ${i}`, `${i * ROW}px`]));
+
+    act(() => ManualResizeObserver.report(screen.getAllByTestId('row')[0].parentElement as HTMLElement, 250));
+    expect(rows().slice(0, 3)).toEqual([
+      ['row 0', '0px'],
+      ['row 1', '250px'],
+      ['row 2', `${250 + ROW}px`],
+    ]);
   });
 
   it('builds the rows that come into view as the view scrolls, and drops those that leave', () => {

@@ -1,4 +1,4 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { type Key, memo, type ReactNode, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { OVERSCAN, type RowsProps } from './virtual_list_shape';
 
@@ -12,6 +12,23 @@ function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
     scroller.getBoundingClientRect().top -
     scroller.clientTop +
     scroller.scrollTop
+  );
+}
+
+/**
+ * A row's size as the resize observer reports it, after layout. A row just drawn keeps its
+ * estimate until then: reading its size while the rows are being committed would force a layout
+ * of the whole page before its first paint.
+ */
+function measureAfterLayout(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  if (entry) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
   );
 }
 
@@ -53,6 +70,7 @@ export function Rows({
     // being built would force a layout.
     initialRect: INITIAL_RECT,
     initialOffset: 0,
+    measureElement: measureAfterLayout,
   });
 
   // The rows that come into view while it scrolls are built in the background, in slices that
