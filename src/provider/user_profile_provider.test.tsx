@@ -104,6 +104,44 @@ describe('UserProfileProvider', () => {
   });
 });
 
+describe('a profile load started ahead', () => {
+  it('is taken by the next load instead of a second request, once', async () => {
+    const holder = freshRegistry().get(UserProfileProvider);
+    const auth = answer(() => HttpResponse.json({ success: true, user: record }));
+    holder.fetchAhead(mountedContext());
+    holder.fetchAhead(mountedContext());
+    await holder.fetchUserProfile(mountedContext());
+    expect(auth).toHaveLength(1);
+    expect(holder.userModel?.user.wallet).toBe(5000);
+    await holder.fetchUserProfile(mountedContext());
+    expect(auth).toHaveLength(2);
+  });
+
+  it('dropped, is not handed to the next load', async () => {
+    const holder = freshRegistry().get(UserProfileProvider);
+    const auth = answer(() => HttpResponse.json({ success: true, user: record }));
+    holder.fetchAhead(mountedContext());
+    holder.dropAhead();
+    await holder.fetchUserProfile(mountedContext());
+    expect(auth).toHaveLength(2);
+  });
+
+  it('left untaken, is let go 5 s after its answer, so a later load asks again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const holder = freshRegistry().get(UserProfileProvider);
+      const auth = answer(() => HttpResponse.json({ success: true, user: record }));
+      holder.fetchAhead(mountedContext());
+      await vi.waitFor(() => expect(holder.userModel).not.toBeNull());
+      vi.advanceTimersByTime(5000);
+      await holder.fetchUserProfile(mountedContext());
+      expect(auth).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 vi.mock('../widgets/navigation_bar', () => ({ AppNavigationBar: () => <div>main frame</div> }));
 
 /** A signed-in page that loads the profile when it opens, as the home screen does. */

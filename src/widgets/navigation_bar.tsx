@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '../core/after_paint';
 import { startLoadsAhead } from '../core/loads_ahead';
+import type { ViewContext } from '../core/navigator';
 import { ScreenScope, useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
+import { UserProfileProvider } from '../provider/user_profile_provider';
 import { HOME_PATHS } from '../service/load_paths';
 import { openWhatsApp } from '../util/make_whatsapp_chat';
 import { showExitDialog } from './exit_dialog';
@@ -29,11 +31,21 @@ function tabScreen(index: number, { open, homeTab }: ScreenLinks): ReactNode {
 }
 
 // The tab's loads leave with the tap: its screen is built only after the bar's next frame.
-function startTab(index: number, { start }: ScreenLinks): void {
+function startTab(
+  index: number,
+  { start }: ScreenLinks,
+  profile: UserProfileProvider,
+  context: ViewContext,
+): void {
+  if (index !== HOME) profile.dropAhead();
   if (index === 0) start('BidHistoryScreen', {});
   else if (index === 1) start('TransactionHistoryScreen', {});
-  else if (index === HOME) startLoadsAhead(HOME_PATHS);
-  else if (index === 3) start('MyWalletScreen', { balance: '' });
+  else if (index === HOME) {
+    startLoadsAhead(HOME_PATHS);
+    // The home's group ends with its slowest load, which the profile was when sent only as the
+    // home was built.
+    profile.fetchAhead(context);
+  } else if (index === 3) start('MyWalletScreen', { balance: '' });
 }
 
 const ITEMS: { label: string; icon: IconName }[] = [
@@ -48,6 +60,7 @@ const ITEMS: { label: string; icon: IconName }[] = [
 export function AppNavigationBar() {
   const context = useViewContext();
   const settings = useRead(GamesSettingsProvider);
+  const profile = useRead(UserProfileProvider);
   const links = useScreenLinks();
   const [selectedIndex, setSelectedIndex] = useState(HOME);
   // The bar shows the choice at once; the tab's screen follows once that frame is painted, since
@@ -81,7 +94,7 @@ export function AppNavigationBar() {
       void openWhatsApp(settings.gameSettings?.data.whatsappSupport ?? '');
       return;
     }
-    if (index !== selectedIndex) startTab(index, links);
+    if (index !== selectedIndex) startTab(index, links, profile, context);
     setSelectedIndex(index);
   };
 
