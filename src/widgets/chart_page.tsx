@@ -193,7 +193,8 @@ function Weeks({
     getScrollElement: () => (all ? null : scroller),
     estimateSize: () => rowHeight,
     getItemKey,
-    overscan: WEEKS_AHEAD,
+    // The first paint builds the rows in view only; those ahead come with the frame after it.
+    overscan: scroller ? WEEKS_AHEAD : 0,
     scrollMargin: headHeight,
     observeElementRect: observeBoxRect,
     initialRect: { width: screen.width, height: Math.max(0, screen.height - BOX_TOP) },
