@@ -62,6 +62,11 @@ function rowProps(count: number) {
   };
 }
 
+/** The first layout: the observer reports the scroll view at its height. */
+function laidOut(scroller: HTMLElement) {
+  act(() => ManualResizeObserver.report(scroller, VIEW_HEIGHT));
+}
+
 function scrollTo(scroller: HTMLElement, top: number) {
   Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
   fireEvent.scroll(scroller);
@@ -83,6 +88,7 @@ function PageWithHeader({ above, ...rows }: { above: number } & RowProps) {
 describe('VirtualList', () => {
   it('as its own scroll view builds only the rows in and near the view, placed by their height', () => {
     render(<VirtualList {...rowProps(1000)} />);
+    laidOut(screen.getByTestId('list').parentElement as HTMLElement);
     // Five rows fill the view; two more on either side are built ahead.
     expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [`row ${i}`, `${i * ROW}px`]));
     expect(screen.getByTestId('list')).toHaveStyle({ height: `${1000 * ROW}px` });
@@ -110,6 +116,7 @@ describe('VirtualList', () => {
   it('with rows of differing height, reads no size while drawing them and places them by the sizes reported after layout', () => {
     const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(250);
     render(<VirtualList {...rowProps(1000)} measureRows />);
+    laidOut(screen.getByTestId('list').parentElement as HTMLElement);
     expect(offsetHeight).not.toHaveBeenCalled();
     expect(rows().slice(0, 3)).toEqual([0, 1, 2].map((i) => [`row ${i}`, `${i * ROW}px`]));
 
@@ -124,12 +131,16 @@ describe('VirtualList', () => {
   it('builds the rows that come into view as the view scrolls, and drops those that leave', () => {
     render(<VirtualList {...rowProps(1000)} />);
     const scroller = screen.getByTestId('list').parentElement as HTMLElement;
+    laidOut(scroller);
     act(() => scrollTo(scroller, 50 * ROW));
     expect(rows().map(([text]) => text)).toEqual([48, 49, 50, 51, 52, 53, 54, 55, 56].map((i) => `row ${i}`));
   });
 
   it('inside a page scroll view, counts the content above it and places its rows from its own top', () => {
     render(<PageWithHeader above={300} {...rowProps(1000)} />);
+    // Laid out as estimated: the list starts under the 300-pixel header.
+    vi.spyOn(screen.getByTestId('list'), 'getBoundingClientRect').mockReturnValue({ top: 300 } as DOMRect);
+    laidOut(screen.getByTestId('page-scroll'));
     act(() => scrollTo(screen.getByTestId('page-scroll'), 1000));
     // The view shows the page from 1000 to 1500: rows 7 to 11 start there.
     expect(rows()).toEqual([5, 6, 7, 8, 9, 10, 11, 12, 13].map((i) => [`row ${i}`, `${i * ROW}px`]));

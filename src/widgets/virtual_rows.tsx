@@ -48,20 +48,26 @@ export function Rows({
 }: RowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(offsetEstimate);
+  // The virtualizer takes the scroll view once the rows are laid out: taking it reads the view's
+  // size and scroll height, which while the first rows are being drawn forces a layout of the page.
+  const [laidOut, setLaidOut] = useState(false);
 
   // The rows' place in the scroll view moves when what is above them changes size. The observer
   // reports after layout, so reading the place there forces none.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    const observer = new ResizeObserver(() => setOffset(offsetIn(list, scroller)));
+    const observer = new ResizeObserver(() => {
+      setOffset(offsetIn(list, scroller));
+      setLaidOut(true);
+    });
     if (list.parentElement) observer.observe(list.parentElement);
     return () => observer.disconnect();
   }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller,
+    getScrollElement: () => (laidOut ? scroller : null),
     estimateSize: () => rowHeight,
     getItemKey: getKey,
     overscan,
