@@ -210,33 +210,35 @@ function sharedGet(path: string, token: string | null): Promise<HttpResponse> {
 }
 
 /**
+ * Runs `each` for every path with the stored token; nothing when the token cannot be read (the
+ * screen's own load meets the store's trouble and says so).
+ */
+async function withStoredToken(
+  paths: readonly string[],
+  each: (key: string, path: string, token: string | null) => void,
+): Promise<void> {
+  let token: string | null;
+  try {
+    token = await storedToken();
+  } catch {
+    return;
+  }
+  for (const path of paths) each(loadKey(path, token), path, token);
+}
+
+/**
  * Sends these loads now, for a screen that will ask for them once its code is in; each answer is
  * kept for that screen's own `getModel`. Nothing is sent for a path already on its way or kept.
  */
-export async function startLoads(paths: readonly string[]): Promise<void> {
-  let token: string | null;
-  try {
-    token = await storedToken();
-  } catch {
-    // The screen's own load meets the store's trouble and says so.
-    return;
-  }
-  for (const path of paths) {
-    const key = loadKey(path, token);
+export function startLoads(paths: readonly string[]): Promise<void> {
+  return withStoredToken(paths, (key, path, token) => {
     if (!keptAnswers.has(key) && !loadsInFlight.has(key)) send(key, path, token, true);
-  }
+  });
 }
 
 /** Answers to these that no load has taken are let go; one still on its way will not be kept. */
-export async function dropLoads(paths: readonly string[]): Promise<void> {
-  let token: string | null;
-  try {
-    token = await storedToken();
-  } catch {
-    return;
-  }
-  for (const path of paths) {
-    const key = loadKey(path, token);
+export function dropLoads(paths: readonly string[]): Promise<void> {
+  return withStoredToken(paths, (key) => {
     const kept = keptAnswers.get(key);
     if (kept) {
       clearTimeout(kept.timer);
@@ -245,7 +247,7 @@ export async function dropLoads(paths: readonly string[]): Promise<void> {
     const load = loadsInFlight.get(key);
     // Marked as taken, it is not kept once in; a load that joins it still reads it.
     if (load) load.taken = true;
-  }
+  });
 }
 
 setLoadStarter({
