@@ -3,7 +3,7 @@ import { SEED_CLOCK } from '../../mock-api/handlers/markets';
 import { testState } from './test_state';
 
 /** Reports each observed element once, as a browser does after the first layout. */
-class ReportingResizeObserver {
+export class ReportingResizeObserver {
   constructor(private readonly callback: ResizeObserverCallback) {}
   observe() {
     queueMicrotask(() => this.callback([], this as unknown as ResizeObserver));

@@ -5,6 +5,7 @@ import { AppColors } from '../../core/colors';
 import { SingleAnkBetProvider } from '../../provider/games_provider/single_ank_bet_provider';
 import { atSeedNoonSignedIn, openScreen, recordBets, type User } from '../../test/bet_screen';
 import { acceptedBars, snackbars } from '../../test/harness';
+import { ReportingResizeObserver } from '../../test/home_fixture';
 import { server } from '../../test/setup';
 import { GroupJodi } from './group_jodi';
 import { Jodi } from './jodi';
@@ -221,10 +222,15 @@ describe('the number list', () => {
   const option = (name: string) =>
     within(screen.getByRole('listbox', hidden)).getByText(name, { selector: '[role="option"]' });
   // Nor does it size the list, which builds only the rows that fit its height.
+  // The list takes its height once it is laid out, which the observer reports.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('opens on focus, narrows while typing, and a pick fills the field and closes it, the focus staying', async () => {
     const { user } = openScreen(() => <SinglePatti title="Single Patti" {...timed} />);
