@@ -104,7 +104,8 @@ for (const c of CASES) {
     await c.open(page);
     const texts = c.texts(page);
     await expect(texts.first()).toBeVisible();
-    expect(await lowestContrast(texts)).toBeGreaterThanOrEqual(4.5);
+    // Read again until the list has settled: rows drawn from estimates are redrawn once laid out.
+    await expect.poll(() => lowestContrast(texts)).toBeGreaterThanOrEqual(4.5);
     await shot(page, `contrast-${c.screen}`);
   });
 }

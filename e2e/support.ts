@@ -252,18 +252,21 @@ export async function lowestContrast(elements: Locator): Promise<number> {
       });
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
-    const ratios = els.map((el) => {
-      const layers: number[][] = [];
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const layer = rgba(getComputedStyle(node).backgroundColor);
-        if (layer[3] > 0) layers.unshift(layer);
-        if (layer[3] === 1) break;
-      }
-      const back = layers.reduce((below, layer) => over(layer, below), [255, 255, 255, 1]);
-      const text = over(rgba(getComputedStyle(el).color), back);
-      const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    });
+    // A row the list has just replaced is no longer what the player sees.
+    const ratios = els
+      .filter((el) => el.isConnected)
+      .map((el) => {
+        const layers: number[][] = [];
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const layer = rgba(getComputedStyle(node).backgroundColor);
+          if (layer[3] > 0) layers.unshift(layer);
+          if (layer[3] === 1) break;
+        }
+        const back = layers.reduce((below, layer) => over(layer, below), [255, 255, 255, 1]);
+        const text = over(rgba(getComputedStyle(el).color), back);
+        const [light, dark] = [luminance(text), luminance(back)].sort((x, y) => y - x);
+        return (light + 0.05) / (dark + 0.05);
+      });
     return ratios.length ? Math.min(...ratios) : 0;
   });
 }
