@@ -95,10 +95,15 @@ function networkQuiet(context) {
  * frame's rendering, when what the frame shows is painted. A condition is a CSS selector looked up
  * in the top page (`doc`: in the whole document, for dialogs), with what the element must also
  * have: a text, a non-empty value, an image fully loaded.
+ *
+ * A change of the markup only looks the elements up; whether one is in view is asked in the next
+ * animation frame, just before that frame lays the page out anyway, so that the probe forces no
+ * layout of its own inside the page's tasks.
  */
 function watchOpening(conditions) {
   let start = null;
   let done = false;
+  let framePending = false;
   const topPage = () => [...document.querySelectorAll('.route-page:not([hidden])')].at(-1) ?? document;
   const inView = (e) => {
     if (!e.checkVisibility()) return false;
@@ -107,13 +112,12 @@ function watchOpening(conditions) {
       r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
     );
   };
-  const holds = (c) =>
-    [...(c.doc ? document : topPage()).querySelectorAll(c.css)].some(
+  const candidates = (c) =>
+    [...(c.doc ? document : topPage()).querySelectorAll(c.css)].filter(
       (e) =>
         (!c.text || e.textContent.includes(c.text)) &&
         (!c.value || e.value) &&
-        (!c.complete || (e.complete && e.naturalWidth > 0)) &&
-        inView(e),
+        (!c.complete || (e.complete && e.naturalWidth > 0)),
     );
   const observer = new MutationObserver(() => check());
   // A value set by a script changes no markup: those conditions are looked at every 50 ms as well.
@@ -125,29 +129,43 @@ function watchOpening(conditions) {
     document.removeEventListener('load', onLoad, true);
   };
   // The frame's rendering follows its animation frame callbacks; a task posted from one runs after it.
-  const afterPaint = (then) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = then;
-      channel.port2.postMessage(null);
-    });
-  function check() {
-    if (done || start === null || !conditions.every(holds)) return;
+  const afterThisFrame = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(null);
+  };
+  function inFrame() {
+    framePending = false;
+    if (done) return;
+    const found = conditions.map(candidates);
+    if (found.some((list) => list.length === 0)) return;
+    if (!found.every((list) => list.some(inView))) {
+      // There but not yet shown (hidden, or laid out of view): asked again in the next frame.
+      framePending = true;
+      requestAnimationFrame(inFrame);
+      return;
+    }
     done = true;
     stop();
-    const found = performance.now();
-    afterPaint(() => {
+    const foundAt = performance.now();
+    afterThisFrame(() => {
       const end = performance.now();
       const tasks = window.__bench?.longTasks ?? [];
       const during = tasks.filter((t) => t.start + t.duration > start && t.start < end);
       window.__benchOpened?.({
         ms: end - start,
-        found: found - start,
+        found: foundAt - start,
         longest: Math.max(0, ...during.map((t) => t.duration)),
         start,
         end,
       });
     });
+  }
+  function check() {
+    if (done || framePending || start === null) return;
+    if (!conditions.every((c) => candidates(c).length > 0)) return;
+    framePending = true;
+    requestAnimationFrame(inFrame);
   }
   addEventListener(
     'pointerup',
