@@ -25,6 +25,8 @@ export interface Route {
   readonly context: ViewContext;
   readonly barrierDismissible: boolean;
   readonly dialogProps?: Partial<DialogProps>;
+  /** A dialog that draws its own frame (plain markup), outside the component library's. */
+  readonly plain?: boolean;
   mounted: boolean;
   /** Screen's own back rule: return true when it dealt with the key itself. */
   backHandlers: BackHandler[];
@@ -39,6 +41,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Props for the dialog frame (paper styles and the like). */
   dialogProps?: Partial<DialogProps>;
+  /** Its content draws the whole dialog, backdrop included: the library's frame is not fetched. */
+  plain?: boolean;
   name?: string;
 }
 
@@ -55,7 +59,7 @@ export class Navigator extends ChangeNotifier {
     kind: Route['kind'],
     build: () => ReactNode,
     resolve: (v: unknown) => void,
-    opts: { name?: string; barrierDismissible?: boolean; dialogProps?: Partial<DialogProps> },
+    opts: DialogOptions,
   ): Route {
     const route: Route = {
       key: this.nextKey++,
@@ -64,6 +68,7 @@ export class Navigator extends ChangeNotifier {
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
       dialogProps: opts.dialogProps,
+      plain: opts.plain,
       mounted: true,
       backHandlers: [],
       resolve,

@@ -112,7 +112,7 @@ const RouteView = memo(function RouteView({
   // dialog has a lazy of its own: React's lazy keeps a failed fetch's rejection, and the next
   // dialog must fetch again.
   const [DialogFrame] = useState(() =>
-    route.kind === 'page'
+    route.kind === 'page' || route.plain
       ? null
       : (frames.dialog.current ?? lazy(() => frames.dialog.load().then((frame) => ({ default: frame })))),
   );
@@ -132,6 +132,13 @@ const RouteView = memo(function RouteView({
             </DialogFrame>
           </Suspense>
         </RouteBoundary>
+      </RouteContext.Provider>
+    );
+  }
+  if (route.kind === 'dialog') {
+    return (
+      <RouteContext.Provider value={route}>
+        <RouteBoundary route={route}>{content}</RouteBoundary>
       </RouteContext.Provider>
     );
   }

@@ -8,6 +8,7 @@ import type { GameSettings } from '../model/game_settings_model';
 import type { GamesSettingsProvider } from '../provider/games_settings_provider';
 import { convertTimeStringTo12HourFormat } from '../util/get_time_in_12_hours';
 import { OrangeButton } from './orange_button';
+import { PlainDialog } from './plain_dialog';
 import { PlainIcon } from './plain_icon';
 import './term_condition_popup.css';
 
@@ -83,12 +84,12 @@ function TermsNotice({ settings }: { settings: GamesSettingsProvider }) {
 
 /** The withdrawal terms over the context's page; only "OK" closes it. */
 export function showTermsPopup(context: ViewContext, settings: GamesSettingsProvider): Promise<unknown> {
-  return context.navigator.showDialog(() => <TermsNotice settings={settings} />, {
-    barrierDismissible: false,
-    name: 'terms',
-    dialogProps: {
-      'aria-labelledby': TITLE_ID,
-      slotProps: { paper: { sx: { borderRadius: '20px', bgcolor: AppColors.white } } },
-    },
-  });
+  return context.navigator.showDialog(
+    () => (
+      <PlainDialog labelledBy={TITLE_ID}>
+        <TermsNotice settings={settings} />
+      </PlainDialog>
+    ),
+    { barrierDismissible: false, name: 'terms', plain: true },
+  );
 }
