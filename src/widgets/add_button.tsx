@@ -1,5 +1,6 @@
 import { AppColors, readableShade } from '../core/colors';
 import './bet_parts.css';
+import './raised_button.css';
 import { useScreenSize } from './screen_size';
 
 export interface AddButtonProps {
@@ -21,7 +22,7 @@ export function AddButton({ onPressed, text }: AddButtonProps) {
   return (
     <button
       type="button"
-      className="kv-bet-button"
+      className="kv-raised-button kv-bet-button"
       onClick={onPressed}
       style={{ background: BACKGROUND, borderRadius: 10, paddingTop: padding, paddingBottom: padding }}
     >

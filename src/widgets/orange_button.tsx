@@ -1,5 +1,6 @@
 import { AppColors, readableShade } from '../core/colors';
 import './orange_button.css';
+import './raised_button.css';
 import { useScreenSize } from './screen_size';
 
 export interface OrangeButtonProps {
@@ -17,7 +18,7 @@ export function OrangeButton({ label, onPressed }: OrangeButtonProps) {
   return (
     <button
       type="button"
-      className="kv-orange-button"
+      className="kv-raised-button kv-orange-button"
       disabled={!onPressed}
       onClick={onPressed}
       style={{ background: onPressed ? BACKGROUND : undefined, paddingTop: padding, paddingBottom: padding }}

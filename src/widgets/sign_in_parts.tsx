@@ -7,6 +7,7 @@ import { LOGO_PNG, LOGO_WEBP } from './logo';
 import { PlainIcon } from './plain_icon';
 import { ProgressRing } from './progress_ring';
 import { useScreenSize } from './screen_size';
+import './raised_button.css';
 import './sign_in_parts.css';
 
 const LOCK =
@@ -51,7 +52,7 @@ export function ContinueButton({ busy, onPressed }: { busy: boolean; onPressed: 
   return (
     <button
       type="button"
-      className="kv-sign-in__continue"
+      className="kv-raised-button kv-sign-in__continue"
       disabled={busy}
       onClick={onPressed}
       aria-label="Continue"

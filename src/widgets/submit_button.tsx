@@ -1,5 +1,6 @@
 import { AppColors, readableShade } from '../core/colors';
 import './bet_parts.css';
+import './raised_button.css';
 import { useScreenSize } from './screen_size';
 
 export interface SubmitButtonProps {
@@ -19,7 +20,7 @@ export function SubmitButton({ onPressed }: SubmitButtonProps) {
   return (
     <button
       type="button"
-      className="kv-bet-button"
+      className="kv-raised-button kv-bet-button"
       onClick={onPressed}
       style={{
         background: BACKGROUND,

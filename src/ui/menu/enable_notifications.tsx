@@ -10,6 +10,7 @@ import { platform } from '../../platform';
 import { PlainIcon } from '../../widgets/plain_icon';
 import { ProgressRing } from '../../widgets/progress_ring';
 import { TitledPage } from '../../widgets/titled_page';
+import '../../widgets/raised_button.css';
 import './info_screens.css';
 
 const DARK_BLUE = '#0D47A1';
@@ -137,7 +138,7 @@ export function EnableNotifications() {
           </div>
           <button
             type="button"
-            className="kv-info-switch__refresh"
+            className="kv-raised-button kv-info-switch__refresh"
             style={{ background: AppColors.orange }}
             onClick={() => void checkNotificationStatus()}
           >

@@ -6,6 +6,7 @@ import { showCustomSnackBar } from '../../core/snackbar';
 import { shareMessages, shareText } from '../../data/messages/info';
 import { platform } from '../../platform';
 import { TitledPage } from '../../widgets/titled_page';
+import '../../widgets/raised_button.css';
 import './info_screens.css';
 
 async function shareApp(context: ViewContext): Promise<void> {
@@ -36,7 +37,7 @@ export function ReferAndEarnPage() {
         <p className="kv-info-share__text">Click On The Below Button and Share App</p>
         <button
           type="button"
-          className="kv-info-share__button"
+          className="kv-raised-button kv-info-share__button"
           style={{ background: readableShade(AppColors.green) }}
           onClick={() => void shareApp(context)}
         >
