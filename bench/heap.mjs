@@ -3,9 +3,9 @@
 // engine compiles as functions warm up, and the browser's own entries. Then every screen of the
 // screen table, opened from its button and left again, each on a fresh start.
 import { closeDrawer, homeReady } from './interactions.mjs';
-import { START_IDLE_MS, screenContext, timedOpen } from './opening.mjs';
+import { timedOpen } from './opening.mjs';
 import { kb, phoneContext } from './page_probe.mjs';
-import { backArrow, SEED_CLOCK, signInField } from './screen_table.mjs';
+import { backArrow, openStart, startContext } from './screen_table.mjs';
 
 // Locators only (as in the interactions' helpers): a handle returned by `waitForSelector` keeps
 // its element alive, and with it every page and fiber that element reaches, until it is disposed.
@@ -241,23 +241,13 @@ export async function measureHeap(browser, base, { markets, token, cycles }) {
  * objects over those last cycles, with the constructors that grew most.
  */
 async function screenHeap(browser, base, screen, { token, cycles, warmup }) {
-  const signedOut = screen.start === 'signed out';
-  const { context, quiet, nextOpening } = await screenContext(browser, base, {
-    token: signedOut ? null : token,
-    mock: screen.mock,
-    clock: screen.start === 'seed clock' ? SEED_CLOCK : undefined,
-  });
+  const { context, quiet, nextOpening } = await startContext(browser, base, screen, token);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   let step = 'start';
   try {
-    await page.goto(`${base}/`);
-    const first = signedOut ? signInField(page) : page.getByTestId('game-card').first();
-    await first.waitFor({ timeout: 60_000 });
-    // What the home fetches for later screens once idle is not the screen's growth.
-    await page.waitForTimeout(START_IDLE_MS);
-    await quiet();
+    await openStart(page, base, screen, quiet);
     await screen.to?.(page);
     await quiet();
     const cycle = async () => {

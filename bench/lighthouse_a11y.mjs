@@ -7,8 +7,7 @@
 import { snapshot } from 'lighthouse';
 import { chromium } from 'playwright-core';
 import puppeteer from 'puppeteer-core';
-import { START_IDLE_MS, screenContext } from './opening.mjs';
-import { pickScreens, SCREENS, SEED_CLOCK, signInField } from './screen_table.mjs';
+import { openStart, pickScreens, SCREENS, startContext } from './screen_table.mjs';
 import { chromiumPath } from './serve.mjs';
 
 // `LIGHTHOUSE_A11Y_SIZE=320x568`: the smallest phone instead of the screen bench's.
@@ -116,21 +115,11 @@ function failures(lhr) {
 
 /** One screen from a fresh start, opened and left to settle, then the snapshot. */
 async function auditScreen(browser, cdpUrl, base, token, screen) {
-  const signedOut = screen.start === 'signed out';
-  const { context, quiet } = await screenContext(browser, base, {
-    token: signedOut ? null : token,
-    mock: screen.mock,
-    clock: screen.start === 'seed clock' ? SEED_CLOCK : undefined,
-  });
+  const { context, quiet } = await startContext(browser, base, screen, token);
   const page = await context.newPage();
   if (SIZE) await page.setViewportSize({ width: SIZE[0], height: SIZE[1] });
   try {
-    await page.goto(`${base}/`);
-    await (signedOut ? signInField(page) : page.getByTestId('game-card').first()).waitFor({
-      timeout: 60_000,
-    });
-    await page.waitForTimeout(START_IDLE_MS);
-    await quiet();
+    await openStart(page, base, screen, quiet);
     await (screen.open ?? tapped(screen))(page);
     await page.waitForFunction(shown, screen.content, { timeout: 30_000, polling: 200 });
     await quiet();

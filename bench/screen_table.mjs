@@ -1,7 +1,8 @@
 // The screens the screen bench opens: where each one's button is, the way to it and back, and
 // what shows that its content is painted, for the app and for its floor page.
+import { START_IDLE_MS, screenContext } from './opening.mjs';
 
-export const SEED_CLOCK = '2026-03-04T13:30:00';
+const SEED_CLOCK = '2026-03-04T13:30:00';
 const CHART_MARKET = 'KALYAN';
 const BET_MARKET = 'RAJDHANI DAY';
 
@@ -69,7 +70,7 @@ async function backFromWithdrawal(page) {
   await backArrow(page);
 }
 
-export const signInField = (page) => page.getByRole('textbox', { name: 'Mobile number' });
+const signInField = (page) => page.getByRole('textbox', { name: 'Mobile number' });
 
 /** The first sign-in screen with a mobile number typed in, as a new player leaves it. */
 const typeMobile = (mobile) => async (page) => {
@@ -335,4 +336,26 @@ export function pickScreens(filter) {
   if (!filter) return SCREENS;
   const words = filter.split(',').map((w) => w.trim().toLowerCase());
   return SCREENS.filter((s) => words.some((w) => s.name.toLowerCase().includes(w)));
+}
+
+/** A fresh context for the screen's start: signed in or out, at the seed clock where it asks. */
+export function startContext(browser, base, screen, token) {
+  const signedOut = screen.start === 'signed out';
+  return screenContext(browser, base, {
+    token: signedOut ? null : token,
+    mock: screen.mock,
+    clock: screen.start === 'seed clock' ? SEED_CLOCK : undefined,
+  });
+}
+
+/**
+ * The app opened on the screen's start and left idle until it has fetched what later screens need
+ * (the home does that once idle), so that neither is counted as the screen's.
+ */
+export async function openStart(page, base, screen, quiet) {
+  await page.goto(`${base}/`);
+  const first = screen.start === 'signed out' ? signInField(page) : page.getByTestId('game-card').first();
+  await first.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(START_IDLE_MS);
+  await quiet();
 }

@@ -2,31 +2,21 @@
 // slowed 4x: from the tap's release to the first paint of the screen's content (its rows, its
 // table, its form; not its loading page), the first opening after the start and the second, each
 // beside a plain page that fetches and paints the same content. Figures only.
-import { START_IDLE_MS, screenContext, timedOpen } from './opening.mjs';
+import { screenContext, timedOpen } from './opening.mjs';
 import { median, ms, pairInTurn, throttle } from './page_probe.mjs';
-import { backArrow, SEED_CLOCK, signInField } from './screen_table.mjs';
+import { backArrow, openStart, startContext } from './screen_table.mjs';
 
 export { pickScreens } from './screen_table.mjs';
 
 /** From a fresh start: the screen opened, left, and opened again. */
 async function measureApp(browser, base, screen, { rate, token }) {
-  const signedOut = screen.start === 'signed out';
-  const { context, quiet, nextOpening } = await screenContext(browser, base, {
-    token: signedOut ? null : token,
-    mock: screen.mock,
-    clock: screen.start === 'seed clock' ? SEED_CLOCK : undefined,
-  });
+  const { context, quiet, nextOpening } = await startContext(browser, base, screen, token);
   const page = await context.newPage();
   let step = 'start';
   try {
     // The start itself is not timed: it runs at full speed, and the slowdown begins once the page
     // has done what it does after its first screen (the fetches of later screens' code included).
-    await page.goto(`${base}/`);
-    const first = signedOut ? signInField(page) : page.getByTestId('game-card').first();
-    await first.waitFor({ timeout: 60_000 });
-    // The home fetches what later screens need once it has been idle a while.
-    await page.waitForTimeout(START_IDLE_MS);
-    await quiet();
+    await openStart(page, base, screen, quiet);
     await throttle(context, page, rate);
     await screen.to?.(page);
     await quiet();
