@@ -39,8 +39,18 @@ export interface FilledFieldProps<T extends FieldValues> extends FieldBinding<T>
  * markup: the sign-in screen that opens the app is built of these.
  */
 export function FilledField<T extends FieldValues>(props: FilledFieldProps<T>) {
-  const { onChanged, filter } = props;
-  const { text, setText, error } = useTextField(props);
+  return <FilledBox {...props} {...useTextField(props)} />;
+}
+
+/** The field's look around a text it is given: the field of a form, or a text only shown. */
+export function FilledBox(
+  props: Omit<FilledFieldProps<FieldValues>, keyof FieldBinding<FieldValues>> & {
+    text: string;
+    setText?: (text: string) => void;
+    error?: string | null;
+  },
+) {
+  const { onChanged, filter, text, setText, error = null } = props;
   const size = useScreenSize();
   const messageId = useId();
   const input = useRef<HTMLInputElement>(null);
@@ -90,7 +100,7 @@ export function FilledField<T extends FieldValues>(props: FilledFieldProps<T>) {
           aria-describedby={error !== null ? messageId : undefined}
           onChange={(event) => {
             const next = filter ? filter(event.target.value) : event.target.value;
-            setText(next);
+            setText?.(next);
             onChanged?.(next);
           }}
         />

@@ -15,6 +15,7 @@ import { WithdrawCoinsProvider } from '../../provider/withdraw_coins_provider';
 import { readStoredUserId } from '../../service/stored_user_id';
 import { openWhatsApp } from '../../util/make_whatsapp_chat';
 import { CustomProfileTextFormField } from '../../widgets/custom_profile_text_field';
+import { FilledBox } from '../../widgets/filled_field';
 import { TitleBarWallet } from '../../widgets/game_app_bar';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
 import { OrangeButton } from '../../widgets/orange_button';
@@ -42,16 +43,13 @@ const withdrawForm = z.object({
     rule((text: string) => text === '' || readPoints(text) !== null, '⚠️ Enter valid number'),
     rule((text: string) => (readPoints(text) ?? 1) >= 1, NOT_COINS),
   ),
-  holderName: z.string(),
-  accountNumber: z.string(),
-  ifsc: z.string(),
 });
 
 type WithdrawForm = z.infer<typeof withdrawForm>;
 
 /** The message under the points field for this text, or null when it may be sent. */
 export function pointsMessage(points: string): string | null {
-  return messageFor(withdrawForm, { points, holderName: '', accountNumber: '', ifsc: '' }, 'points');
+  return messageFor(withdrawForm, { points }, 'points');
 }
 
 /** The build's support number; a ten-digit national number is dialled with "+91". */
@@ -95,13 +93,9 @@ function Failed({ icon, text, onRetry }: { icon: string; text: string; onRetry: 
   );
 }
 
-/** The account's three read-only fields, from the first account held (empty without one). */
-function accountFields(bank: Bank | null) {
-  return {
-    holderName: bank?.accountHolderName ?? '',
-    accountNumber: bank?.accountNumber ?? '',
-    ifsc: bank?.ifscCode ?? '',
-  };
+/** A read-only field of the account: it only shows its text, so it is no field of the form. */
+function AccountField({ hint, text }: { hint: string; text: string }) {
+  return <FilledBox text={text} hintText={hint} readOnly fill="#F5F5F5" radius={15} />;
 }
 
 /**
@@ -125,17 +119,13 @@ export function WithdrawPoints() {
   const open = useRef(true);
   const cancelTerms = useRef<(() => void) | null>(null);
 
-  const form = useSubmitForm<WithdrawForm>(
-    withdrawForm,
-    { points: '', holderName: '', accountNumber: '', ifsc: '' },
-    async (values) => {
-      const amount = readPoints(values.points) as number;
-      const sending = sender.addWithdrawCoins(context, new WithdrawCoinsModel({ amount }));
-      void navigator.push(() => <AppNavigationBar />);
-      // The button stays guarded until the request has ended.
-      await sending;
-    },
-  );
+  const form = useSubmitForm<WithdrawForm>(withdrawForm, { points: '' }, async (values) => {
+    const amount = readPoints(values.points) as number;
+    const sending = sender.addWithdrawCoins(context, new WithdrawCoinsModel({ amount }));
+    void navigator.push(() => <AppNavigationBar />);
+    // The button stays guarded until the request has ended.
+    await sending;
+  });
 
   const loadInitialData = async () => {
     setIsLoading(true);
@@ -148,8 +138,6 @@ export function WithdrawPoints() {
       } else {
         // Neither needs the other: both leave together.
         await Promise.all([accounts.getBankDetails(context, userId), settings.getGameSettings(context)]);
-        // The form gets the account before the page that shows it is drawn, in the same render.
-        if (open.current) fillAccount(accounts.model?.banks[0] ?? null);
         if (open.current && showTerms.current) {
           showTerms.current = false;
           // After the frame that shows the page: the notice is then built in a task of its own.
@@ -174,17 +162,7 @@ export function WithdrawPoints() {
     };
   }, []);
 
-  // Only a field whose text changes is set: setting one draws it again.
-  function fillAccount(account: Bank | null) {
-    for (const [name, text] of Object.entries(accountFields(account)) as [keyof WithdrawForm, string][])
-      if (form.getValues(name) !== text) form.setValue(name, text);
-  }
-
   const bank = accounts.model?.banks[0] ?? null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the account shown, nothing else
-  useEffect(() => {
-    fillAccount(bank);
-  }, [bank]);
 
   const retry = () => void loadInitialData();
   const addBankDetails = () => {
@@ -197,7 +175,7 @@ export function WithdrawPoints() {
   else if (accounts.isLoading) body = <Waiting text="Loading bank details..." />;
   else if (accounts.error !== null)
     body = <Failed icon={BANK_ICON} text={fundsMessages.bankDetailsError} onRetry={retry} />;
-  else if (bank) body = <AccountAndForm form={form} />;
+  else if (bank) body = <AccountAndForm bank={bank} form={form} />;
   else
     body = (
       <div className="kv-funds__centred">
@@ -219,8 +197,8 @@ export function WithdrawPoints() {
   );
 }
 
-/** The account read-only (its fields follow the bank holder) and the points form. */
-function AccountAndForm({ form }: { form: SubmitForm<WithdrawForm> }) {
+/** The account read-only (it follows the bank holder) and the points form. */
+function AccountAndForm({ bank, form }: { bank: Bank; form: SubmitForm<WithdrawForm> }) {
   const context = useViewContext();
   const support = config().supportNumber;
   return (
@@ -228,19 +206,9 @@ function AccountAndForm({ form }: { form: SubmitForm<WithdrawForm> }) {
       <Form>
         <div className="kv-funds__column">
           <h2 className="kv-funds__heading">Bank A/C Details</h2>
-          <CustomProfileTextFormField
-            hintText="A/C Holder Name"
-            readOnly
-            control={form.control}
-            name="holderName"
-          />
-          <CustomProfileTextFormField
-            hintText="A/C Number"
-            readOnly
-            control={form.control}
-            name="accountNumber"
-          />
-          <CustomProfileTextFormField hintText="IFSC" readOnly control={form.control} name="ifsc" />
+          <AccountField hint="A/C Holder Name" text={bank.accountHolderName} />
+          <AccountField hint="A/C Number" text={bank.accountNumber} />
+          <AccountField hint="IFSC" text={bank.ifscCode} />
           <button
             type="button"
             className="kv-funds__chat"
