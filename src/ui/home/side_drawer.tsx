@@ -66,13 +66,11 @@ export function SideDrawer({
   // the page then lays out only what shows. It is laid out again once that frame is painted.
   const covered = useCovered();
   const [dormant, setDormant] = useState(false);
+  // Set while this very render runs: the tap that pushes a page pays no second pass for it.
+  if (covered && !dormant) setDormant(true);
   useEffect(() => {
-    if (covered) {
-      setDormant(true);
-      return;
-    }
-    return afterPaint(() => setDormant(false));
-  }, [covered]);
+    if (!covered && dormant) return afterPaint(() => setDormant(false));
+  }, [covered, dormant]);
   return (
     <>
       <div
