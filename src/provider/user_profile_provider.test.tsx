@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
+import { KEPT_ANSWER_MS } from '../service/api_client';
 import { fakePlatform, freshRegistry, mountedContext, renderApp } from '../test/harness';
 import { server } from '../test/setup';
 import { UserProfileProvider } from './user_profile_provider';
@@ -127,18 +128,30 @@ describe('a profile load started ahead', () => {
   });
 
   it('left untaken, is let go 5 s after its answer, so a later load asks again', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const holder = freshRegistry().get(UserProfileProvider);
+    const auth = answer(() => HttpResponse.json({ success: true, user: record }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const holder = freshRegistry().get(UserProfileProvider);
-      const auth = answer(() => HttpResponse.json({ success: true, user: record }));
       holder.fetchAhead(mountedContext());
-      await vi.waitFor(() => expect(holder.userModel).not.toBeNull());
-      vi.advanceTimersByTime(5000);
-      await holder.fetchUserProfile(mountedContext());
-      expect(auth).toHaveLength(2);
+      await vi.waitFor(() => expect(auth).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(KEPT_ANSWER_MS + 1);
     } finally {
       vi.useRealTimers();
     }
+    await holder.fetchUserProfile(mountedContext());
+    expect(auth).toHaveLength(2);
+  });
+
+  it('asked with another token, is not handed to the next load', async () => {
+    const kv = fakePlatform().kv;
+    await kv.setString('auth_token', 'token-a');
+    const holder = freshRegistry().get(UserProfileProvider);
+    const auth = answer(() => HttpResponse.json({ success: true, user: record }));
+    holder.fetchAhead(mountedContext());
+    await vi.waitFor(() => expect(auth).toHaveLength(1));
+    await kv.setString('auth_token', 'token-b');
+    await holder.fetchUserProfile(mountedContext());
+    expect(auth).toEqual(['Bearer token-a', 'Bearer token-b']);
   });
 });
 
@@ -153,21 +166,29 @@ function ProfileReader() {
 }
 
 describe('a 401 to the profile load', () => {
-  it("ends the session, shows the first sign-in screen and forgets the player's profile", async () => {
-    await fakePlatform().kv.setString('auth_token', 'expired');
-    await fakePlatform().kv.setString('user_id', 'u1');
-    const { registry, navigator } = renderApp(() => <div>home</div>);
-    answer(() => HttpResponse.json({ success: true, user: record }));
-    await registry.get(UserProfileProvider).fetchUserProfile(mountedContext());
-    expect(registry.get(UserProfileProvider).userModel).not.toBeNull();
-    answer(() => HttpResponse.json({ message: 'expired' }, { status: 401 }));
-    act(() => void navigator.push(() => <ProfileReader />));
-    expect(await screen.findByRole('textbox', { name: 'Mobile number' })).toBeInTheDocument();
-    // The sign-in screen stands alone: the page below went too.
-    expect(navigator.routes).toHaveLength(1);
-    expect(screen.queryByText('home')).toBeNull();
-    expect(await fakePlatform().kv.getString('auth_token')).toBeNull();
-    expect(await fakePlatform().kv.getString('user_id')).toBe('u1');
-    expect(registry.get(UserProfileProvider).userModel).toBeNull();
-  });
+  it.each([
+    ['its own', false],
+    ['sent ahead with the tap', true],
+  ])(
+    "(%s) ends the session, shows the first sign-in screen and forgets the player's profile",
+    async (_, ahead) => {
+      await fakePlatform().kv.setString('auth_token', 'expired');
+      await fakePlatform().kv.setString('user_id', 'u1');
+      const { registry, navigator } = renderApp(() => <div>home</div>);
+      answer(() => HttpResponse.json({ success: true, user: record }));
+      await registry.get(UserProfileProvider).fetchUserProfile(mountedContext());
+      expect(registry.get(UserProfileProvider).userModel).not.toBeNull();
+      const auth = answer(() => HttpResponse.json({ message: 'expired' }, { status: 401 }));
+      if (ahead) registry.get(UserProfileProvider).fetchAhead(mountedContext());
+      act(() => void navigator.push(() => <ProfileReader />));
+      expect(await screen.findByRole('textbox', { name: 'Mobile number' })).toBeInTheDocument();
+      // The sign-in screen stands alone: the page below went too.
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.queryByText('home')).toBeNull();
+      expect(await fakePlatform().kv.getString('auth_token')).toBeNull();
+      expect(await fakePlatform().kv.getString('user_id')).toBe('u1');
+      expect(registry.get(UserProfileProvider).userModel).toBeNull();
+      expect(auth).toHaveLength(1);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { ViewContext } from '../core/navigator';
 import type { UserModel } from '../model/user_model';
+import { dropLoads, startLoads } from '../service/api_client';
+import { PROFILE_PATH } from '../service/load_paths';
 import { getUserProfile } from '../service/user_profile_service';
 
 /**
@@ -12,36 +14,21 @@ export class UserProfileProvider extends ChangeNotifier {
 
   userModel: UserModel | null = null;
 
-  private ahead: Promise<void> | null = null;
-
   /**
-   * Starts the load for a screen about to be built (the Home tab, at its tap): that screen's
-   * `fetchUserProfile` takes it instead of sending another. Untaken, it is let go 5 s after it ends,
-   * so that no later caller is handed an older profile.
+   * Sends the load now for a screen about to be built (the Home tab, at its tap): that screen's
+   * `fetchUserProfile` takes the answer instead of sending another, through the request road's
+   * kept answers (taken once, with its token, for a few seconds, dropped at the session end).
    */
-  fetchAhead(context: ViewContext): void {
-    if (this.ahead) return;
-    const load = this.load(context);
-    this.ahead = load;
-    void load.then(() =>
-      setTimeout(() => {
-        if (this.ahead === load) this.ahead = null;
-      }, 5000),
-    );
+  fetchAhead(_context: ViewContext): void {
+    void startLoads([PROFILE_PATH]);
   }
 
   /** The screen it was started for is not coming (another tab was chosen first). */
   dropAhead(): void {
-    this.ahead = null;
+    void dropLoads([PROFILE_PATH]);
   }
 
-  fetchUserProfile(context: ViewContext): Promise<void> {
-    const ahead = this.ahead;
-    this.ahead = null;
-    return ahead ?? this.load(context);
-  }
-
-  private async load(context: ViewContext): Promise<void> {
+  async fetchUserProfile(context: ViewContext): Promise<void> {
     this.notifyListeners();
     try {
       const result = await getUserProfile(context);

@@ -196,17 +196,36 @@ function send(key: string, path: string, token: string | null, ahead: boolean): 
   return load;
 }
 
+function takeKept(key: string): HttpResponse | null {
+  const kept = keptAnswers.get(key);
+  if (!kept) return null;
+  keptAnswers.delete(key);
+  clearTimeout(kept.timer);
+  return kept.response;
+}
+
 function sharedGet(path: string, token: string | null): Promise<HttpResponse> {
   const key = loadKey(path, token);
-  const kept = keptAnswers.get(key);
-  if (kept) {
-    keptAnswers.delete(key);
-    clearTimeout(kept.timer);
-    return Promise.resolve(kept.response);
-  }
+  const kept = takeKept(key);
+  if (kept) return Promise.resolve(kept);
   const pending = loadsInFlight.get(key) ?? send(key, path, token, false);
   pending.taken = true;
   return pending.response;
+}
+
+/**
+ * For a load with a client of its own (the profile's, which reads a 401): the answer sent ahead
+ * for it with the stored token, kept or still on its way, taken once. Null when there is none, or
+ * it was taken or let go: the caller sends its own.
+ */
+export async function takeLoadAhead(path: string): Promise<HttpResponse | null> {
+  const key = loadKey(path, await storedToken());
+  const kept = takeKept(key);
+  if (kept) return kept;
+  const load = loadsInFlight.get(key);
+  if (!load || load.taken) return null;
+  load.taken = true;
+  return load.response;
 }
 
 /**
@@ -239,11 +258,7 @@ export function startLoads(paths: readonly string[]): Promise<void> {
 /** Answers to these that no load has taken are let go; one still on its way will not be kept. */
 export function dropLoads(paths: readonly string[]): Promise<void> {
   return withStoredToken(paths, (key) => {
-    const kept = keptAnswers.get(key);
-    if (kept) {
-      clearTimeout(kept.timer);
-      keptAnswers.delete(key);
-    }
+    takeKept(key);
     const load = loadsInFlight.get(key);
     // Marked as taken, it is not kept once in; a load that joins it still reads it.
     if (load) load.taken = true;

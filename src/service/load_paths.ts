@@ -16,6 +16,7 @@ export const PAYMENT_MODE_PATH = '/deposit/app-config';
 export const MARKETS_PATH = '/games/games';
 export const GAME_RATES_PATH = '/users/rates/mark';
 export const SLIDERS_PATH = '/users/slider/verified';
+export const PROFILE_PATH = '/users/me';
 
 /** What the home loads as it is built, but for the profile (its own road, which reads a 401). */
 export const HOME_PATHS = [MARKETS_PATH, PENDING_WITHDRAWALS_PATH, SETTINGS_PATH, SLIDERS_PATH, NOTICES_PATH];
