@@ -93,9 +93,26 @@ export function DateCell({ text }: { text: string }) {
   );
 }
 
-/** A weekday cell of a week row. */
-export function DayCell({ children }: { children: ReactNode }) {
-  return <td className="kv-chart__day">{children}</td>;
+/**
+ * A weekday cell of a week row. Its colour is the cell's own, and what it holds takes it: a week
+ * row is tens of elements, and every one less is less to style and lay out.
+ */
+export function DayCell({
+  children,
+  className,
+  red,
+  look,
+}: {
+  children: ReactNode;
+  className: string;
+  red: boolean;
+  look: CSSProperties;
+}) {
+  return (
+    <td className={`kv-chart__day ${className}`} data-red={red || undefined} style={look}>
+      {children}
+    </td>
+  );
 }
 
 export interface ChartKind {
@@ -243,11 +260,13 @@ function WeekTable({
   const rowHeight = 3 * own.date * 1.25 + 2 * own['date-pad'] + 1;
   const headHeight = sizes.pad.tableBox + sizes.header * 1.5 + 2 * sizes.pad.header + 2;
   const columns = {
-    '--kv-chart-columns': `${sizes.dateColumn}px repeat(7, ${dayWidth}px)`,
+    '--kv-chart-date-column': `${sizes.dateColumn}px`,
+    '--kv-chart-day-column': `${dayWidth}px`,
+    '--kv-chart-week-height': `${rowHeight}px`,
   } as CSSProperties;
   return (
     <div ref={boxRef} data-testid="chart-table-box" className="kv-chart__box">
-      {/* Laid out as a grid, row by row, but read as the table it is. */}
+      {/* Laid out row by row, each row a line of fixed-width cells, but read as the table it is. */}
       <table
         aria-label={kind.label}
         className="kv-chart__table"

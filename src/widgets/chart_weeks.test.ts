@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chartRow } from './chart_fixture';
 import { chartSizes } from './chart_page';
-import { formatDateRange, groupDataByWeek, parseChartDate, weekdayIndex } from './chart_weeks';
+import {
+  type ChartDate,
+  formatDateRange,
+  groupDataByWeek,
+  parseChartDate,
+  weekdayIndex,
+} from './chart_weeks';
 import { findJodiRedIndexes, getWeeklyJodiValues, isRedJodi } from './jodi_table';
 
 afterEach(() => {
@@ -81,6 +87,23 @@ describe('chart weeks', () => {
         [{ time: new Date(local(2025, 1, 13)), utc: false }, '13/1/2025\nto\n19/1/2025'],
       ].sort((a, b) => (a[0] as { time: Date }).time.getTime() - (b[0] as { time: Date }).time.getTime()),
     );
+  });
+
+  it.each<[string, boolean, number, number, number, string]>([
+    ['a local date', false, 2025, 1, 6, '6/1/2025\nto\n12/1/2025'],
+    ['a UTC date by its UTC day', true, 2025, 1, 5, '5/1/2025\nto\n11/1/2025'],
+    ['across a year end', false, 2024, 12, 30, '30/12/2024\nto\n5/1/2025'],
+    ['a leap day in UTC', true, 2024, 2, 26, '26/2/2024\nto\n3/3/2024'],
+    ['a year below 100', false, 99, 2, 1, '1/2/99\nto\n7/2/99'],
+    ['year 0, the first of its era', false, 0, 3, 6, '6/3/1\nto\n12/3/1'],
+    ['a UTC year before 0', true, -5, 1, 3, '3/1/6\nto\n9/1/6'],
+  ])('the date cell of %s', (_case, utc, y, m, d, text) => {
+    // A UTC date late in its day, whose local day may already be the next one.
+    const utcTime = new Date(Date.UTC(2000, m - 1, d, 23));
+    utcTime.setUTCFullYear(y);
+    const start = utc ? utcTime.getTime() : local(y, m, d);
+    const week = (t: number): ChartDate => ({ time: new Date(t), utc });
+    expect(formatDateRange(week(start), week(start + 518_400_000))).toBe(text);
   });
 
   it('32/1/2025 is Saturday 1 February, in the week of Monday 27 January', () => {

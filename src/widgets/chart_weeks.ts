@@ -1,4 +1,4 @@
-import { addSeconds, format, setYear } from 'date-fns';
+import { addSeconds } from 'date-fns';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
 import { readIsoDateTime } from '../util/date_time';
@@ -75,13 +75,6 @@ function rowDate(row: Datum): ChartDate | null {
   return date;
 }
 
-/** The calendar day of a date in its own zone, as a local date, for the weekday and the date text. */
-function ownDay(date: ChartDate): Date {
-  if (!date.utc) return date.time;
-  const t = date.time;
-  return setYear(new Date(2000, t.getUTCMonth(), t.getUTCDate()), t.getUTCFullYear());
-}
-
 /** Monday 0 to Sunday 6, counted in the date's own zone. */
 export function weekdayIndex(date: ChartDate): number {
   const sunday0 = date.utc ? date.time.getUTCDay() : date.time.getDay();
@@ -145,9 +138,20 @@ export function weekCells<T>(rows: readonly Datum[], cell: (row: Datum) => T, em
   });
 }
 
+/**
+ * "d/m/y" of a date in its own zone, without leading zeros; a year before 1 as the year of its era
+ * (0 is 1, -1 is 2). Worked out by hand: every week row on the screen asks for two.
+ */
+function dayText({ time, utc }: ChartDate): string {
+  const year = utc ? time.getUTCFullYear() : time.getFullYear();
+  const month = utc ? time.getUTCMonth() : time.getMonth();
+  const day = utc ? time.getUTCDate() : time.getDate();
+  return `${day}/${month + 1}/${year > 0 ? year : 1 - year}`;
+}
+
 /** "6/1/2025\nto\n12/1/2025": day, month and year without leading zeros, each in its own zone. */
 export function formatDateRange(start: ChartDate, end: ChartDate): string {
-  return `${format(ownDay(start), 'd/M/y')}\nto\n${format(ownDay(end), 'd/M/y')}`;
+  return `${dayText(start)}\nto\n${dayText(end)}`;
 }
 
 /** Positions 0 to `count` - 1 whose day's row passes `isRed`. */

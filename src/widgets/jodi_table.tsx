@@ -65,10 +65,8 @@ function buildJodiRow(dateText: string, values: readonly string[], red: readonly
         const isRed = red.includes(i);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
-          <DayCell key={i}>
-            <span className="kv-jodi__value" data-red={isRed || undefined} style={isRed ? RED : BLACK}>
-              {value === '' ? '-' : value}
-            </span>
+          <DayCell key={i} className="kv-jodi__value" red={isRed} look={isRed ? RED : BLACK}>
+            {value === '' ? '-' : value}
           </DayCell>
         );
       })}

@@ -82,21 +82,12 @@ function buildPanelRow(dateText: string, cells: readonly PanelCell[], red: reado
       <DateCell text={dateText} />
       {cells.map((cell, i) => {
         const isRed = red.includes(i);
-        const color = isRed ? RED : BLACK;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
-          <DayCell key={i}>
-            <div className="kv-panel__day" data-red={isRed || undefined}>
-              <span className="kv-panel__digits" style={color}>
-                {cell[0] + cell[1] + cell[2]}
-              </span>
-              <span className="kv-panel__centre" style={color}>
-                {cell[3]}
-              </span>
-              <span className="kv-panel__digits" style={color}>
-                {cell[4] + cell[5] + cell[6]}
-              </span>
-            </div>
+          <DayCell key={i} className="kv-panel__day" red={isRed} look={isRed ? RED : BLACK}>
+            <span className="kv-panel__digits">{cell[0] + cell[1] + cell[2]}</span>
+            <span className="kv-panel__centre">{cell[3]}</span>
+            <span className="kv-panel__digits">{cell[4] + cell[5] + cell[6]}</span>
           </DayCell>
         );
       })}
