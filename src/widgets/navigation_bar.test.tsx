@@ -37,6 +37,16 @@ describe('main frame', () => {
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');
   });
 
+  it('a replaced tab is hidden as the next one shows, then taken out of the page', async () => {
+    const { container } = await openFrame();
+    await userEvent.click(tab('My Bids'));
+    await screen.findByRole('heading', { name: 'Bid History' });
+    const bodies = () => [...container.querySelectorAll<HTMLElement>('.kv-frame__body')];
+    expect(bodies().filter((b) => b.style.display !== 'none')).toHaveLength(1);
+    await waitFor(() => expect(container.querySelector('.kv-home')).toBeNull());
+    expect(bodies()).toHaveLength(1);
+  });
+
   it('back on Home asks before closing; a tap outside and "NO" keep the app, "YES" ends it', async () => {
     const { navigator, container } = await openFrame();
     await act(() => navigator.handleBack());

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { afterNextPaint } from '../core/after_paint';
+import { Activity, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint, afterPaint } from '../core/after_paint';
 import { startLoadsAhead } from '../core/loads_ahead';
 import type { ViewContext } from '../core/navigator';
 import { ScreenScope, useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
+import { whenUntouched } from '../core/touch_quiet';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
 import { UserProfileProvider } from '../provider/user_profile_provider';
 import { HOME_PATHS } from '../service/load_paths';
@@ -56,6 +57,37 @@ const ITEMS: { label: string; icon: IconName }[] = [
   { label: 'Support', icon: 'supportAgent' },
 ];
 
+// A tab's screen in its own block. Replaced, it is first hidden, which ends its effects (its loads
+// and timers stop, and it counts as closed), and only taken out after the next tab is painted:
+// taking a large page out of the document costs far more while it is still laid out.
+const TabBody = memo(function TabBody({
+  index,
+  leaving,
+  links,
+}: {
+  index: number;
+  leaving: boolean;
+  links: ScreenLinks;
+}) {
+  // The same element when hidden: the screen is not drawn again out of sight.
+  const screen = useMemo(
+    () => (
+      <div className="kv-frame__body">
+        {/* A tab replaced by another counts as closed for what its screen asked for. */}
+        <ScreenScope>{tabScreen(index, links)}</ScreenScope>
+      </div>
+    ),
+    [index, links],
+  );
+  return <Activity mode={leaving ? 'hidden' : 'visible'}>{screen}</Activity>;
+});
+
+interface Shown {
+  index: number;
+  /** A new one for every showing, so that a tab chosen again is built anew. */
+  key: number;
+}
+
 /** The main frame: the selected tab's screen over a five-item bottom bar. */
 export function AppNavigationBar() {
   const context = useViewContext();
@@ -65,17 +97,27 @@ export function AppNavigationBar() {
   const [selectedIndex, setSelectedIndex] = useState(HOME);
   // The bar shows the choice at once; the tab's screen follows once that frame is painted, since
   // building a screen (and dropping the last one) takes longer than a frame on a slow phone.
-  const [shownIndex, setShownIndex] = useState(HOME);
+  const [shown, setShown] = useState<Shown>({ index: HOME, key: 0 });
+  // The screens replaced, hidden until they are taken out.
+  const [leaving, setLeaving] = useState<Shown[]>([]);
   const pending = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (selectedIndex === shownIndex) return;
+    if (selectedIndex === shown.index) return;
     pending.current?.();
     pending.current = afterNextPaint(() => {
       pending.current = null;
-      setShownIndex(selectedIndex);
+      setLeaving((old) => [...old, shown]);
+      setShown({ index: selectedIndex, key: shown.key + 1 });
     });
-  }, [selectedIndex, shownIndex]);
+  }, [selectedIndex, shown]);
   useEffect(() => () => pending.current?.(), []);
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    let cancel = afterPaint(() => {
+      cancel = whenUntouched(() => setLeaving([]));
+    });
+    return () => cancel();
+  }, [leaving]);
 
   useEffect(() => {
     // After the first frame; the home screen loads them again in its own group.
@@ -98,20 +140,12 @@ export function AppNavigationBar() {
     setSelectedIndex(index);
   };
 
-  // The same element while the tab stays: a tap on the bar redraws the bar, not the shown screen.
-  const body = useMemo(
-    () => (
-      <div key={shownIndex} className="kv-frame__body">
-        {/* A tab replaced by another counts as closed for what its screen asked for. */}
-        <ScreenScope>{tabScreen(shownIndex, links)}</ScreenScope>
-      </div>
-    ),
-    [shownIndex, links],
-  );
-
   return (
     <div className="kv-frame">
-      {body}
+      {/* The same elements while the tab stays: a tap on the bar redraws the bar, not the screen. */}
+      {[...leaving, shown].map((body) => (
+        <TabBody key={body.key} index={body.index} leaving={body !== shown} links={links} />
+      ))}
       <nav className="kv-bottom-bar" aria-label="Main">
         {ITEMS.map((item, index) => (
           <button
