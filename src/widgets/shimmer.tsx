@@ -4,13 +4,16 @@ import './shimmer.css';
 // Plain elements and one stylesheet: placeholders are on screen while everything else is
 // loading, so they must cost next to nothing to build.
 
-/** Puts the sweeping highlight over its children (which are drawn in grey). */
+/**
+ * Puts the sweeping highlight over its children (which are drawn in grey), or over itself when
+ * its class gives it the grey shape.
+ */
 export function Shimmer({
   children,
   style,
   className,
 }: {
-  children: ReactNode;
+  children?: ReactNode;
   style?: CSSProperties;
   className?: string;
 }) {
@@ -26,29 +29,10 @@ export function Shimmer({
   );
 }
 
-/** One plain grey block of a placeholder. */
-export function ShimmerBlock({
-  width = '100%',
-  height,
-  radius,
-  style,
-}: {
-  width?: number | string;
-  height: number | string;
-  radius?: number;
-  style?: CSSProperties;
-}) {
-  return <div className="kv-shimmer-block" style={{ width, height, borderRadius: radius, ...style }} />;
-}
-
 /**
- * The banner placeholder: a block with a margin of 5 and rounded corners, under the sweep.
+ * The banner placeholder: a grey block with a margin of 5 and rounded corners, under the sweep.
  * Shown while the home screen loads and while a banner image loads.
  */
 export function ImagePlaceholder({ height = 200 }: { height?: number | string }) {
-  return (
-    <Shimmer className="kv-image-placeholder" style={{ height }}>
-      <div className="kv-shimmer-block" />
-    </Shimmer>
-  );
+  return <Shimmer className="kv-image-placeholder" style={{ height }} />;
 }

@@ -4,7 +4,7 @@ import { useWatch } from '../../core/registry';
 import { GamesSettingsProvider } from '../../provider/games_settings_provider';
 import { makePhoneCall } from '../../util/make_call';
 import { openWhatsApp } from '../../util/make_whatsapp_chat';
-import { Shimmer, ShimmerBlock } from '../../widgets/shimmer';
+import { Shimmer } from '../../widgets/shimmer';
 import './contact_row.css';
 
 /** The number of the contact row: the build's support number when the settings give "" for it. */
@@ -18,12 +18,9 @@ function contactNumber(settings: GamesSettingsProvider): string {
 export function ContactInfoPlaceholder() {
   return (
     <Shimmer className="kv-home-contact kv-home-contact--ph">
-      {[0, 1].map((i) => (
-        <div key={i} className="kv-home-contact__ph-item">
-          <ShimmerBlock width={20} height={20} radius={10} />
-          <ShimmerBlock width={110} height={15} />
-        </div>
-      ))}
+      {/* Each item one element: the number's bar, its icon's circle a pseudo-element. */}
+      <div className="kv-home-contact__ph-item" />
+      <div className="kv-home-contact__ph-item" />
     </Shimmer>
   );
 }

@@ -1,24 +1,18 @@
 import { memo } from 'react';
 import { BlinkingTextContainer } from '../../widgets/blinking_container';
 import { RefreshScrollView } from '../../widgets/pull_to_refresh';
-import { ImagePlaceholder, Shimmer, ShimmerBlock } from '../../widgets/shimmer';
+import { ImagePlaceholder, Shimmer } from '../../widgets/shimmer';
 import { ContactInfoPlaceholder } from './contact_row';
 import './home_placeholders.css';
 
+// Four elements: the card with its button-wide block (a pseudo-element), and the name, result
+// and times bars (the second time bar a pseudo-element of the first).
 function GameCardPlaceholder() {
   return (
     <Shimmer className="kv-home-card-ph">
-      <div className="kv-home-card-ph__box">
-        <div className="kv-home-card-ph__lines">
-          <ShimmerBlock height={18} width="80%" />
-          <ShimmerBlock height={14} width="60%" />
-          <div className="kv-home-card-ph__times">
-            <ShimmerBlock height={10} width="40%" />
-            <ShimmerBlock height={10} width="40%" />
-          </div>
-        </div>
-        <ShimmerBlock height={60} width={84} radius={30} />
-      </div>
+      <div className="kv-home-card-ph__name" />
+      <div className="kv-home-card-ph__result" />
+      <div className="kv-home-card-ph__times" />
     </Shimmer>
   );
 }
