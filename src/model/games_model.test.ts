@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Game, GamesModel, Result, Status, statusValues } from './games_model';
+import { Game, GamesModel, keepUnchangedGames, Result, Status, statusValues } from './games_model';
 import { parseWith } from './json';
 
 function market(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -186,5 +186,29 @@ describe('toJson', () => {
   it('writes each status through its JSON text', () => {
     expect(statusValues.reverse.get(Status.OPEN_CLOSE)).toBe('open_close');
     expect(Result.fromJson({ status: 'OPEN_CLOSE' }).toJson().status).toBe('pending');
+  });
+});
+
+describe('keepUnchangedGames', () => {
+  const second = market({ _id: '65f000000000000000000002', bazar: 'MILAN DAY' });
+  const held = GamesModel.fromJson(answer({}, [market(), second]));
+
+  it('keeps the held list when nothing changed', () => {
+    expect(keepUnchangedGames(held, GamesModel.fromJson(answer({}, [market(), second])))).toBe(held);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a text', { bazar: 'KALYAN NIGHT' }],
+    ['a date', { updatedAt: '2026-03-04T06:31:00.000Z' }],
+    ['a result field', { result: { ...(market().result as object), close: '7' } }],
+    ['a result status', { result: { ...(market().result as object), status: 'open_close' } }],
+  ])('takes the market read when %s changed, and keeps the other one held', (_, change) => {
+    const kept = keepUnchangedGames(held, GamesModel.fromJson(answer({}, [market(change), second])));
+    expect(kept).not.toBe(held);
+    expect(kept.games[0]).not.toBe(held.games[0]);
+    expect(kept.games[0].toJson()).toEqual(
+      GamesModel.fromJson(answer({}, [market(change)])).games[0].toJson(),
+    );
+    expect(kept.games[1]).toBe(held.games[1]);
   });
 });

@@ -139,8 +139,19 @@ export class GamesModel extends model('GamesModel', {
   }
 }
 
-const sameRecord = (a: { toJson(): unknown }, b: { toJson(): unknown }) =>
-  JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+// Field by field, not through `toJson`: writing every market out twice was most of the reading of
+// a list that came back unchanged.
+function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    sameRecord((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
 
 /**
  * The list just read, with every market that has not changed since the held list kept as the held
