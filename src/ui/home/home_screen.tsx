@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { preloadLibraryFrames } from '../../app/route_frames';
 import { preloadSessionEnd } from '../../app/session_end_on_demand';
 import { afterNextPaint, afterPaint } from '../../core/after_paint';
@@ -166,8 +167,9 @@ export function HomeScreen() {
     // The first page after the start is built in slices: its code runs for the first time there,
     // so a tap meanwhile is answered first and no single task of the build is long. A home built
     // again (a tab switch) finds that code compiled: one task builds its page sooner than slices
-    // with frames of the placeholder between them.
-    if (pageBuiltBefore) show();
+    // with frames of the placeholder between them, and in this very task, before a frame shows
+    // what the answers changed in the bar meanwhile.
+    if (pageBuiltBefore) flushSync(show);
     else startTransition(show);
     pageBuiltBefore = true;
     // Only after a group that succeeded (re)starts the banners moving.
