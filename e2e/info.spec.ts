@@ -81,8 +81,8 @@ test.describe('chart pages', () => {
     await box.evaluate((el) => el.scrollTo(0, 0));
     await expect(weeks.first()).toHaveText(/^3\/3\/2025/);
     const values = await jodi
-      .locator('tbody td span')
-      .evaluateAll((spans) => spans.map((s) => [s.textContent ?? '', getComputedStyle(s).color]));
+      .locator('tbody td')
+      .evaluateAll((cells) => cells.map((c) => [c.textContent ?? '', getComputedStyle(c).color]));
     const red = values.filter(([, c]) => c === RED).map(([v]) => v);
     expect(red.length).toBeGreaterThan(5);
     for (const jodiText of red) expect(Math.abs(Number(jodiText[0]) - Number(jodiText[1])) % 5).toBe(0);
@@ -258,8 +258,12 @@ for (const [width, height] of [
     const cards = page.getByTestId('chart-market');
     await expect(cards.first()).toContainText(LONG_NAME.toUpperCase());
     expect(await cut(cards.first().locator('> *'))).toBe(0);
-    const [card, next] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-    expect(next?.y).toBeGreaterThan((card?.y ?? 0) + (card?.height ?? 0));
+    // The list places a card taller than its estimate once the card's size is reported.
+    const gapBelowFirst = async () => {
+      const [card, next] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+      return (next?.y ?? 0) - ((card?.y ?? 0) + (card?.height ?? 0));
+    };
+    await expect.poll(gapBelowFirst).toBeGreaterThan(0);
     await settled(page);
     await shot(page, `charts-long-name-${width}`);
   });
