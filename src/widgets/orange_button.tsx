@@ -1,6 +1,6 @@
 import { AppColors, readableShade } from '../core/colors';
 import './orange_button.css';
-import './raised_button.css';
+import './plain_button.css';
 import { useScreenSize } from './screen_size';
 
 export interface OrangeButtonProps {

@@ -7,7 +7,7 @@ import { LOGO_PNG, LOGO_WEBP } from './logo';
 import { PlainIcon } from './plain_icon';
 import { ProgressRing } from './progress_ring';
 import { useScreenSize } from './screen_size';
-import './raised_button.css';
+import './plain_button.css';
 import './sign_in_parts.css';
 
 const LOCK =

@@ -1,6 +1,6 @@
 import { AppColors, readableShade } from '../core/colors';
 import './bet_parts.css';
-import './raised_button.css';
+import './plain_button.css';
 import { useScreenSize } from './screen_size';
 
 export interface SubmitButtonProps {

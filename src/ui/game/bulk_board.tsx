@@ -1,5 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { format } from 'date-fns';
+import '../../widgets/plain_button.css';
 import './bulk_board.css';
 import {
   type CSSProperties,
@@ -160,7 +161,11 @@ const Chips = memo(function Chips({
           type="button"
           // A chip is chosen just before the tiles are tapped: a pressed shade, no ripple whose
           // frames would land on those taps.
-          className={chip === value ? 'kv-board-chip kv-board-chip--chosen' : 'kv-board-chip'}
+          className={
+            chip === value
+              ? 'kv-plain-button kv-board-chip kv-board-chip--chosen'
+              : 'kv-plain-button kv-board-chip'
+          }
           aria-pressed={chip === value}
           onClick={() => onSelect(value)}
         >
@@ -289,10 +294,15 @@ export function BulkBoard(props: BulkBoardProps) {
               ))}
         </div>
         <div className="kv-board__actions">
-          <button type="button" className="kv-board-action" onClick={reset}>
+          <button type="button" className="kv-raised-button kv-board-action" onClick={reset}>
             RESET BID
           </button>
-          <button type="button" className="kv-board-action" disabled={busy} onClick={showConfirmationDialog}>
+          <button
+            type="button"
+            className="kv-raised-button kv-board-action"
+            disabled={busy}
+            onClick={showConfirmationDialog}
+          >
             {busy ? (
               <CircularProgress size={18} sx={{ color: AppColors.white }} aria-label="Placing bet" />
             ) : (

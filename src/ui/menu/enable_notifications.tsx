@@ -10,7 +10,7 @@ import { platform } from '../../platform';
 import { PlainIcon } from '../../widgets/plain_icon';
 import { ProgressRing } from '../../widgets/progress_ring';
 import { TitledPage } from '../../widgets/titled_page';
-import '../../widgets/raised_button.css';
+import '../../widgets/plain_button.css';
 import './info_screens.css';
 
 const DARK_BLUE = '#0D47A1';
@@ -149,7 +149,7 @@ export function EnableNotifications() {
           </button>
           <button
             type="button"
-            className="kv-info-switch__settings"
+            className="kv-plain-button kv-info-switch__settings"
             style={{ color: readableShade(AppColors.blue) }}
             onClick={() => void openSettings()}
           >

@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '../../core/snackbar';
 import { shareMessages, shareText } from '../../data/messages/info';
 import { platform } from '../../platform';
 import { TitledPage } from '../../widgets/titled_page';
-import '../../widgets/raised_button.css';
+import '../../widgets/plain_button.css';
 import './info_screens.css';
 
 async function shareApp(context: ViewContext): Promise<void> {
