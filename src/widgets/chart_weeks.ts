@@ -86,21 +86,20 @@ function getMonday(date: ChartDate): ChartDate {
   return { time: new Date(date.time.getTime() - DAY_MS * weekdayIndex(date)), utc: date.utc };
 }
 
-function compareRows(a: ChartDate | null, b: ChartDate | null): number {
-  if (a === null || b === null) return a === null ? (b === null ? 0 : -1) : 1;
-  return a.time.getTime() - b.time.getTime();
-}
-
 /** Rows whose date reads, grouped by week, oldest first; weeks without rows do not appear. */
 export function groupDataByWeek(rows: readonly Datum[]): WeekGroup[] {
   if (rows.length === 0) return [];
-  const dates = new Map(rows.map((row) => [row, rowDate(row)] as const));
-  const sorted = [...rows].sort((a, b) => compareRows(dates.get(a) ?? null, dates.get(b) ?? null));
+  // Each row's instant read once: two years of rows take thousands of comparisons. The sort keeps
+  // the server's order among rows of the same instant.
+  const dated: { row: Datum; date: ChartDate; at: number }[] = [];
+  for (const row of rows) {
+    const date = rowDate(row);
+    if (date) dated.push({ row, date, at: date.time.getTime() });
+  }
+  dated.sort((a, b) => a.at - b.at);
   // Same key only for the same instant read the same way: a UTC and a local Monday stay apart.
   const weeks = new Map<string, { start: ChartDate; data: Datum[] }>();
-  for (const row of sorted) {
-    const date = dates.get(row);
-    if (!date) continue;
+  for (const { row, date } of dated) {
     const start = getMonday(date);
     const key = `${start.utc ? 'u' : 'l'}${start.time.getTime()}`;
     let week = weeks.get(key);
