@@ -8,6 +8,7 @@ import { GameMarketProvider } from '../../provider/game_market_provider';
 import { type ScreenLinks, useScreenLinks } from '../../widgets/screen_links';
 import { TitledPage, usePageScrollElement } from '../../widgets/titled_page';
 import { VirtualList } from '../../widgets/virtual_list';
+import '../../widgets/plain_button.css';
 import './charts_screen.css';
 
 const CARD_HEIGHT = 60;
@@ -18,7 +19,12 @@ const BUTTON_COLOURS = { '--kv-chart-list-button': readableShade(AppColors.orang
 
 function ChartButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button type="button" className="kv-chart-market__open" onClick={onClick} aria-label={label}>
+    <button
+      type="button"
+      className="kv-plain-button kv-chart-market__open"
+      onClick={onClick}
+      aria-label={label}
+    >
       {label}
     </button>
   );
