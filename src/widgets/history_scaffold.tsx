@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
@@ -65,6 +65,20 @@ function Action({ label, onClick }: { label: string; onClick: () => void }) {
   );
 }
 
+// A row's card, drawn again only when its item changes: the list redraws its rows whenever the
+// rows in view or their places change (once more as soon as the first rows are laid out).
+const HistoryItem = memo(function HistoryItem({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: unknown, index: number) => ReactNode;
+}) {
+  return render(item, index);
+});
+
 function HistoryRows<T>({
   items,
   rowHeight,
@@ -82,9 +96,11 @@ function HistoryRows<T>({
   const getKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
   const renderRow = useCallback(
     (i: number) => (
-      <div className="kv-hist-row" data-testid="history-row">
-        {renderItem(items[i], i)}
-      </div>
+      <HistoryItem
+        item={items[i]}
+        index={i}
+        render={renderItem as (item: unknown, index: number) => ReactNode}
+      />
     ),
     [items, renderItem],
   );
@@ -97,6 +113,8 @@ function HistoryRows<T>({
         measureRows
         getKey={getKey}
         renderRow={renderRow}
+        rowClassName="kv-hist-row"
+        rowTestId="history-row"
         testId="history-list"
       />
     </div>

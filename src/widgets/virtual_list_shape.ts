@@ -26,6 +26,8 @@ export interface VirtualListProps {
   renderRow: (index: number) => ReactNode;
   className?: string;
   rowClassName?: string;
+  /** The test id of each row's own element. */
+  rowTestId?: string;
   testId?: string;
 }
 

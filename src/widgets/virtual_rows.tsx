@@ -44,6 +44,7 @@ export function Rows({
   renderRow,
   className,
   rowClassName,
+  rowTestId,
   testId,
 }: RowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -97,6 +98,7 @@ export function Rows({
         measure={measureRows ? virtualizer.measureElement : undefined}
         renderRow={renderRow}
         rowClassName={rowClassName}
+        rowTestId={rowTestId}
       />
     </div>
   );
@@ -110,6 +112,7 @@ const RowsInView = memo(function RowsInView({
   measure,
   renderRow,
   rowClassName,
+  rowTestId,
 }: {
   items: VirtualItem[];
   count: number;
@@ -117,7 +120,9 @@ const RowsInView = memo(function RowsInView({
   measure: ((node: Element | null) => void) | undefined;
   renderRow: (index: number) => ReactNode;
   rowClassName: string | undefined;
+  rowTestId: string | undefined;
 }) {
+  const className = rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row';
   // The deferred rows can be those of a longer list than the one now given: past its end there is
   // nothing to draw.
   return items.map((item) =>
@@ -126,7 +131,8 @@ const RowsInView = memo(function RowsInView({
         key={item.key as Key}
         data-index={item.index}
         ref={measure}
-        className={rowClassName ? `kv-virtual-list__row ${rowClassName}` : 'kv-virtual-list__row'}
+        className={className}
+        data-testid={rowTestId}
         style={{ top: item.start - offset }}
       >
         {renderRow(item.index)}
