@@ -1,7 +1,7 @@
 import Refresh from '@mui/icons-material/Refresh';
 import { IconButton, Tooltip } from '@mui/material';
-import { format } from 'date-fns';
 import { AppColors, readableShade } from '../core/colors';
+import type { ViewContext } from '../core/navigator';
 import { historyMessages } from '../data/messages/history';
 import type { Datum } from '../model/withdraw_history_model';
 import { GetWithdrawHistoryProvider } from '../provider/withdraw_history_provider';
@@ -66,9 +66,13 @@ export function requestStatus(status: number, rejectionNote: string): RequestSta
   }
 }
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
 /** "2024-03-07 • 23:30" of the time as read; the device's current time when the request has none. */
 export function requestDate(createdAt: DateTime | undefined): string {
-  return format((createdAt ?? DateTime.now()).shown, 'yyyy-MM-dd • HH:mm');
+  const d = (createdAt ?? DateTime.now()).shown;
+  const year = d.getFullYear();
+  return `${pad(year > 0 ? year : 1 - year, 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} • ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 export function paymentMode(mode: string | undefined): string {
@@ -121,20 +125,26 @@ function RefreshAction({ onClick }: { onClick: () => void }) {
   );
 }
 
+const load = (holder: GetWithdrawHistoryProvider, context: ViewContext) => holder.withdrawHistory(context);
+const requests = (holder: GetWithdrawHistoryProvider) => holder.model?.data ?? [];
+const refreshAction = (reload: () => void) => <RefreshAction onClick={reload} />;
+const requestKey = (request: Datum, i: number) => `${request.id ?? ''}-${i}`;
+const requestCard = (request: Datum) => <WithdrawRequestCard request={request} />;
+
 /** The player's withdrawal requests, opened from the wallet; its title bar has a refresh action. */
 export function WithdrawPendingRequests() {
   return (
     <HistoryScreen
       title="Withdraw Requests"
       holder={GetWithdrawHistoryProvider}
-      load={(holder, context) => holder.withdrawHistory(context)}
-      items={(holder) => holder.model?.data ?? []}
+      load={load}
+      items={requests}
       texts={historyMessages.withdrawals.texts}
       emptyIcon={WALLET_ICON}
-      titleAction={(reload) => <RefreshAction onClick={reload} />}
+      titleAction={refreshAction}
       rowHeight={158}
-      itemKey={(request, i) => `${request.id ?? ''}-${i}`}
-      renderItem={(request) => <WithdrawRequestCard request={request} />}
+      itemKey={requestKey}
+      renderItem={requestCard}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { AppColors, readableShade, readableTint } from '../../core/colors';
+import type { ViewContext } from '../../core/navigator';
 import { historyMessages } from '../../data/messages/history';
 import type { Deposit } from '../../model/fund_history';
 import { GetFundHistoryProvider } from '../../provider/get_fund_history_provider';
@@ -54,19 +55,24 @@ export function DepositCard({ deposit }: { deposit: Deposit }) {
   );
 }
 
+const load = (holder: GetFundHistoryProvider, context: ViewContext) => holder.getFundHistory(context);
+const deposits = (holder: GetFundHistoryProvider) => holder.model?.deposits ?? [];
+const depositKey = (deposit: Deposit, i: number) => `${deposit.id}-${i}`;
+const depositCard = (deposit: Deposit) => <DepositCard deposit={deposit} />;
+
 /** The player's deposit requests: opened from the drawer and the wallet. */
 export function AddFundHistoryScreen() {
   return (
     <HistoryScreen
       title="Fund History"
       holder={GetFundHistoryProvider}
-      load={(holder, context) => holder.getFundHistory(context)}
-      items={(holder) => holder.model?.deposits ?? []}
+      load={load}
+      items={deposits}
       texts={historyMessages.deposits.texts}
       emptyIcon={WALLET_ICON}
       rowHeight={104}
-      itemKey={(deposit, i) => `${deposit.id}-${i}`}
-      renderItem={(deposit) => <DepositCard deposit={deposit} />}
+      itemKey={depositKey}
+      renderItem={depositCard}
     />
   );
 }

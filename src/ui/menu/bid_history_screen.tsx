@@ -1,9 +1,10 @@
 import { AppColors, readableShade, readableTint } from '../../core/colors';
+import type { ViewContext } from '../../core/navigator';
 import { useNavigator } from '../../core/navigator_view';
 import { historyMessages } from '../../data/messages/history';
 import type { Bet } from '../../model/bid_history_model';
 import { GetBetHistoryProvider } from '../../provider/get_bet_history_provider';
-import { formatToIST } from '../../util/utc_to_ist';
+import { timeToIST } from '../../util/utc_to_ist';
 import { FieldLabel, HistoryCard, HistoryScreen } from '../../widgets/history_scaffold';
 import { AppNavigationBar } from '../../widgets/navigation_bar';
 import './history_cards.css';
@@ -43,7 +44,7 @@ export function BetCard({ bet }: { bet: Bet }) {
     <HistoryCard>
       <div className="kv-hist-spread kv-hist-head">
         <p className="kv-hist-t kv-hist-date">{bet.date}</p>
-        <p className="kv-hist-t kv-hist-time">{formatToIST(bet.createdAt.toString())}</p>
+        <p className="kv-hist-t kv-hist-time">{timeToIST(bet.createdAt)}</p>
       </div>
       <div className="kv-bet__body">
         <div className="kv-bet__details">
@@ -70,6 +71,11 @@ export function BetCard({ bet }: { bet: Bet }) {
   );
 }
 
+const load = (holder: GetBetHistoryProvider, context: ViewContext) => holder.getBetHistoryProvider(context);
+const bets = (holder: GetBetHistoryProvider) => holder.model?.bets ?? [];
+const betKey = (bet: Bet, i: number) => `${bet.id}-${i}`;
+const betCard = (bet: Bet) => <BetCard bet={bet} />;
+
 /** The "My Bids" tab. Its back arrow opens a new main frame on top. */
 export function BidHistoryScreen() {
   const navigator = useNavigator();
@@ -77,12 +83,12 @@ export function BidHistoryScreen() {
     <HistoryScreen
       title="Bid History"
       holder={GetBetHistoryProvider}
-      load={(holder, context) => holder.getBetHistoryProvider(context)}
-      items={(holder) => holder.model?.bets ?? []}
+      load={load}
+      items={bets}
       texts={historyMessages.bids.texts}
       rowHeight={146}
-      itemKey={(bet, i) => `${bet.id}-${i}`}
-      renderItem={(bet) => <BetCard bet={bet} />}
+      itemKey={betKey}
+      renderItem={betCard}
       onBack={() => void navigator.push(() => <AppNavigationBar />)}
     />
   );

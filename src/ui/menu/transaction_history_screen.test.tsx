@@ -57,6 +57,7 @@ describe('TransactionCard', () => {
     ['an offset is read as UTC', '2025-03-06T02:00:00+05:30', '05/03/2025'],
     ['a time without zone is shown as written', '2025-03-05T23:30:00', '05/03/2025'],
     ['the basic form keeps its own date', '20250305T233000Z', '05/03/2025'],
+    ['a year under 1000 keeps three digits', '0999-03-05T10:00:00Z', '05/03/999'],
     ['a text that is no date-time shows today', 'yesterday', null],
   ])('date: %s', (_case, createdAt, shown) => {
     card({ createdAt, time: '11:30 PM', narration: 'Bet placed', amount: 10 });

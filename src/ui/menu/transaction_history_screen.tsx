@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { AppColors, readableShade } from '../../core/colors';
+import type { ViewContext } from '../../core/navigator';
 import { useNavigator } from '../../core/navigator_view';
 import { historyMessages } from '../../data/messages/history';
 import type { Transaction } from '../../model/transaction_history_model';
@@ -66,13 +66,21 @@ export function description(narration: string): string {
   return narration.toLowerCase().includes('deposit') ? 'Deposit Successfully' : narration;
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "05/03/2025": the day and month in two digits, the year in at least three. */
+function cardDate(d: Date): string {
+  const year = d.getFullYear();
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${String(year > 0 ? year : 1 - year).padStart(3, '0')}`;
+}
+
 export function TransactionCard({ transaction }: { transaction: Transaction }) {
   const { narration } = transaction;
   const amount = amountText(transaction.amount, narration);
   return (
     <HistoryCard outlined>
       <div className="kv-hist-spread kv-hist-head">
-        <p className="kv-hist-t kv-hist-date">{format(transaction.createdAt.shown, 'dd/MM/yyy')}</p>
+        <p className="kv-hist-t kv-hist-date">{cardDate(transaction.createdAt.shown)}</p>
         <p className="kv-hist-t kv-hist-time">{transaction.time ?? ''}</p>
       </div>
       <div className="kv-txn__body">
@@ -102,6 +110,12 @@ export function TransactionCard({ transaction }: { transaction: Transaction }) {
   );
 }
 
+const load = (holder: GetTransactionHistoryProvider, context: ViewContext) =>
+  holder.getTransactionHistoryFunc(context);
+const transactions = (holder: GetTransactionHistoryProvider) => holder.model?.transactions ?? [];
+const transactionKey = (transaction: Transaction, i: number) => `${transaction.id}-${i}`;
+const transactionCard = (transaction: Transaction) => <TransactionCard transaction={transaction} />;
+
 /** The "Passbook" tab. Its back arrow opens a new main frame on top. */
 export function TransactionHistoryScreen() {
   const navigator = useNavigator();
@@ -109,13 +123,13 @@ export function TransactionHistoryScreen() {
     <HistoryScreen
       title="Transaction History"
       holder={GetTransactionHistoryProvider}
-      load={(holder, context) => holder.getTransactionHistoryFunc(context)}
-      items={(holder) => holder.model?.transactions ?? []}
+      load={load}
+      items={transactions}
       texts={historyMessages.transactions.texts}
       emptyIcon={RECEIPT_LONG}
       rowHeight={148}
-      itemKey={(transaction, i) => `${transaction.id}-${i}`}
-      renderItem={(transaction) => <TransactionCard transaction={transaction} />}
+      itemKey={transactionKey}
+      renderItem={transactionCard}
       onBack={() => void navigator.push(() => <AppNavigationBar />)}
     />
   );

@@ -1,4 +1,5 @@
 import { AppColors, readableShade } from '../../core/colors';
+import type { ViewContext } from '../../core/navigator';
 import { historyMessages } from '../../data/messages/history';
 import type { Datum } from '../../model/winning_history_model';
 import { WinningHistoryProvider } from '../../provider/winning_history_provider';
@@ -47,19 +48,24 @@ export function WinCard({ win }: { win: Datum }) {
   );
 }
 
+const load = (holder: WinningHistoryProvider, context: ViewContext) => holder.getWinningHistory(context);
+const wins = (holder: WinningHistoryProvider) => holder.model?.data ?? [];
+const winKey = (_win: Datum, i: number) => String(i);
+const winCard = (win: Datum) => <WinCard win={win} />;
+
 /** The player's wins: opened from the drawer and the wallet. */
 export function WinningHistoryScreen() {
   return (
     <HistoryScreen
       title="Winning History"
       holder={WinningHistoryProvider}
-      load={(holder, context) => holder.getWinningHistory(context)}
-      items={(holder) => holder.model?.data ?? []}
+      load={load}
+      items={wins}
       texts={historyMessages.winnings.texts}
       loadingColor={readableShade(AppColors.grey)}
       rowHeight={140}
-      itemKey={(_win, i) => String(i)}
-      renderItem={(win) => <WinCard win={win} />}
+      itemKey={winKey}
+      renderItem={winCard}
     />
   );
 }
