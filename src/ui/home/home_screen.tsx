@@ -196,8 +196,9 @@ export function HomeScreen() {
   // then the other screens while nothing else is going on.
   useEffect(() => {
     if (!hasLoadedOnce) return;
-    // A home screen built again (a tab switch) finds the menu's code in: its drawer is built now.
-    if (drawerCodeIn()) setDrawerReady(true);
+    // A home screen built again (a tab switch) finds the menu's code in: its drawer is built once
+    // the page is painted, not inside the task that builds the page.
+    const drawerBuilt = drawerCodeIn() ? afterPaint(() => setDrawerReady(true)) : () => {};
     const timer = setTimeout(() => {
       void loadDrawer().then(
         () => alive.current && setDrawerReady(true),
@@ -211,7 +212,10 @@ export function HomeScreen() {
           () => {},
         );
     }, 1500);
-    return () => clearTimeout(timer);
+    return () => {
+      drawerBuilt();
+      clearTimeout(timer);
+    };
   }, [hasLoadedOnce]);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
