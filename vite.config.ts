@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { mockApiPlugin } from './mock-api/vite_plugin.ts';
 
 // The mock API is mounted only when no real server is configured.
@@ -72,6 +72,66 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** V8 compiles every function of a file whose first line this is, as the file loads. */
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/** What the first screen loads: the entry and, fetched during the splash, the main frame or the first sign-in screen. */
+const FIRST_SCREEN = /[\\/]src[\\/]ui[\\/](main_frame_parts|login_screen1)\.tsx?$/;
+/** Where the later screens' code is fetched from: the screen table, the library's frames, the form library. */
+const SCREEN_CODE =
+  /[\\/]src[\\/](ui[\\/]lazy_screens\.tsx|app[\\/]route_frames\.ts|ui[\\/]preload_ahead\.ts)$/;
+
+/**
+ * Marks the later screens' chunks for eager compiling. Their code is fetched and run ahead in idle
+ * time, so compiling all of it then leaves no lazy compiles for the tap that opens a screen. A
+ * chunk the first screen loads stays as it is: the start would compile functions it never calls.
+ */
+function eagerScreenChunks(): Plugin {
+  // By the chunks' names before hashing, which the hooks below share.
+  let eager: Set<string> | null = null;
+  return {
+    name: 'kovari-eager-screen-chunks',
+    apply: 'build',
+    renderStart() {
+      eager = null;
+    },
+    renderChunk(_code, _chunk, _options, { chunks }) {
+      if (eager) return null;
+      const all = Object.values(chunks);
+      const reach = (from: Iterable<Rolldown.RenderedChunk>) => {
+        const reached = new Set<string>();
+        const visit = (name: string) => {
+          if (reached.has(name)) return;
+          reached.add(name);
+          for (const dep of chunks[name]?.imports ?? []) visit(dep);
+        };
+        for (const chunk of from) visit(chunk.fileName);
+        return reached;
+      };
+      const first = reach(all.filter((c) => c.isEntry || c.moduleIds.some((id) => FIRST_SCREEN.test(id))));
+      const screenEntries = new Set(
+        [...this.getModuleIds()]
+          .filter((id) => SCREEN_CODE.test(id))
+          .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+      );
+      const screens = reach(
+        all.filter((c) => c.facadeModuleId !== null && screenEntries.has(c.facadeModuleId)),
+      );
+      eager = new Set([...screens].filter((name) => !first.has(name)));
+      return null;
+    },
+    augmentChunkHash(chunk) {
+      if (eager?.has(chunk.fileName)) return EAGER_COMPILE;
+    },
+    // Here, after minifying, which drops comments.
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle))
+        if (file.type === 'chunk' && eager?.has(file.preliminaryFileName))
+          file.code = EAGER_COMPILE + file.code;
+    },
+  };
+}
+
 /**
  * No other site may frame the app. A meta tag cannot carry `frame-ancestors`, so the servers send
  * it, with the older header for browsers that do not read it; a real host must send both too. A
@@ -88,7 +148,7 @@ const PAGE_HEADERS = {
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), ...(useMock ? [mockApiPlugin()] : [])],
+  plugins: [react(), contentSecurityPolicy(), eagerScreenChunks(), ...(useMock ? [mockApiPlugin()] : [])],
   server: { host: '127.0.0.1', port: 5173, headers: PAGE_HEADERS },
   preview: { host: '127.0.0.1', port: 4173, headers: PAGE_HEADERS },
   build: {
