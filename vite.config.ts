@@ -75,16 +75,19 @@ function contentSecurityPolicy(): Plugin {
 /** V8 compiles every function of a file whose first line this is, as the file loads. */
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
-/** What the first screen loads: the entry and, fetched during the splash, the main frame or the first sign-in screen. */
-const FIRST_SCREEN = /[\\/]src[\\/]ui[\\/](main_frame_parts|login_screen1)\.tsx?$/;
-/** Where the later screens' code is fetched from: the screen table, the library's frames, the form library. */
+/**
+ * The home's chunks: the entry's and those of the main frame, which the splash fetches. The first
+ * sign-in screen's are not among them: they are compiled during the splash's second, which waits anyway.
+ */
+const HOME = /[\\/]src[\\/]ui[\\/]main_frame_parts\.tsx?$/;
+/** Where the screens' code is fetched from: the screen table, the library's frames, the form library. */
 const SCREEN_CODE =
   /[\\/]src[\\/](ui[\\/]lazy_screens\.tsx|app[\\/]route_frames\.ts|ui[\\/]preload_ahead\.ts)$/;
 
 /**
- * Marks the later screens' chunks for eager compiling. Their code is fetched and run ahead in idle
- * time, so compiling all of it then leaves no lazy compiles for the tap that opens a screen. A
- * chunk the first screen loads stays as it is: the start would compile functions it never calls.
+ * Marks the screens' chunks for eager compiling. Their code is fetched and run ahead in idle time,
+ * so compiling all of it then leaves no lazy compiles for the tap that opens a screen. A chunk the
+ * home loads stays as it is: its start would compile functions it never calls.
  */
 function eagerScreenChunks(): Plugin {
   // By the chunks' names before hashing, which the hooks below share.
@@ -108,7 +111,7 @@ function eagerScreenChunks(): Plugin {
         for (const chunk of from) visit(chunk.fileName);
         return reached;
       };
-      const first = reach(all.filter((c) => c.isEntry || c.moduleIds.some((id) => FIRST_SCREEN.test(id))));
+      const home = reach(all.filter((c) => c.isEntry || c.moduleIds.some((id) => HOME.test(id))));
       const screenEntries = new Set(
         [...this.getModuleIds()]
           .filter((id) => SCREEN_CODE.test(id))
@@ -117,7 +120,7 @@ function eagerScreenChunks(): Plugin {
       const screens = reach(
         all.filter((c) => c.facadeModuleId !== null && screenEntries.has(c.facadeModuleId)),
       );
-      eager = new Set([...screens].filter((name) => !first.has(name)));
+      eager = new Set([...screens].filter((name) => !home.has(name)));
       return null;
     },
     augmentChunkHash(chunk) {

@@ -1,15 +1,15 @@
 import type { Response } from '@playwright/test';
 import { expect, openSignedIn, test } from './support';
 
-// The later screens' code is fetched in idle time and marked for the engine to compile whole as it
-// loads, so that the tap that opens a screen compiles nothing; the first screen's code is not
-// marked, so the start compiles only what it calls.
+// The screens' code is fetched in idle time and marked for the engine to compile whole as it loads,
+// so that the tap that opens a screen compiles nothing; the code the home starts with is not
+// marked, so its start compiles only what it calls.
 
 const EAGER = '//# allFunctionsCalledOnLoad\n';
 const firstLine = async (response: Response) => (await response.text()).slice(0, EAGER.length);
 const script = (name: string) => new RegExp(`/assets/${name}-[^/]*\\.js$`);
 
-test('screen code fetched ahead is marked to be compiled whole; the first screen code is not', async ({
+test('screen code fetched ahead is marked to be compiled whole; the code the home starts with is not', async ({
   page,
 }) => {
   const atStart: Promise<[string, string]>[] = [];
@@ -18,9 +18,14 @@ test('screen code fetched ahead is marked to be compiled whole; the first screen
       atStart.push(firstLine(response).then((line) => [response.url(), line]));
   };
   page.on('response', onResponse);
-  const ahead = ['bid_history_screen', 'virtual_list', 'withdraw_points', 'panel_table', 'themed'].map(
-    (name) => page.waitForResponse(script(name), { timeout: 30_000 }),
-  );
+  const ahead = [
+    'bid_history_screen',
+    'virtual_list',
+    'form',
+    'withdraw_points',
+    'panel_table',
+    'themed',
+  ].map((name) => page.waitForResponse(script(name), { timeout: 30_000 }));
   await openSignedIn(page);
   page.off('response', onResponse);
 
