@@ -128,7 +128,6 @@ function RefreshAction({ onClick }: { onClick: () => void }) {
 const load = (holder: GetWithdrawHistoryProvider, context: ViewContext) => holder.withdrawHistory(context);
 const requests = (holder: GetWithdrawHistoryProvider) => holder.model?.data ?? [];
 const refreshAction = (reload: () => void) => <RefreshAction onClick={reload} />;
-const requestKey = (request: Datum, i: number) => `${request.id ?? ''}-${i}`;
 const requestCard = (request: Datum) => <WithdrawRequestCard request={request} />;
 
 /** The player's withdrawal requests, opened from the wallet; its title bar has a refresh action. */
@@ -143,7 +142,6 @@ export function WithdrawPendingRequests() {
       emptyIcon={WALLET_ICON}
       titleAction={refreshAction}
       rowHeight={158}
-      itemKey={requestKey}
       renderItem={requestCard}
     />
   );

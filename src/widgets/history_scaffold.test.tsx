@@ -46,7 +46,6 @@ function ExampleHistory() {
       items={(holder) => holder.value ?? []}
       texts={TEXTS}
       rowHeight={60}
-      itemKey={(item) => item}
       renderItem={(item) => <p>{item}</p>}
     />
   );

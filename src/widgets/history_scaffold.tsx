@@ -51,7 +51,6 @@ export interface HistoryScreenProps<H extends ChangeNotifier, T> {
    * otherwise moves the rows after it, thousands in a long history.
    */
   rowHeight: number;
-  itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** What the back arrow does; by default it closes the page. */
   onBack?: () => void;
@@ -79,21 +78,21 @@ const HistoryItem = memo(function HistoryItem({
   return render(item, index);
 });
 
+// Rows are keyed by their place. A list lives from one load to the next, and the row at a place
+// whose item changes is measured again by the list's observer when its card changes size; a key
+// built for each row cost thousands of strings every time a long history was placed.
+const rowKey = (i: number) => i;
+
 function HistoryRows<T>({
   items,
   rowHeight,
-  itemKey,
   renderItem,
 }: {
   items: readonly T[];
   rowHeight: number;
-  itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
 }) {
   const scroller = usePageScrollElement();
-  // Kept the same between renders: a new key function has the virtualizer place every row again,
-  // thousands in a long history.
-  const getKey = useCallback((i: number) => itemKey(items[i], i), [items, itemKey]);
   const renderRow = useCallback(
     (i: number) => (
       <HistoryItem
@@ -111,7 +110,7 @@ function HistoryRows<T>({
         count={items.length}
         rowHeight={rowHeight}
         measureRows
-        getKey={getKey}
+        getKey={rowKey}
         renderRow={renderRow}
         rowClassName="kv-hist-row"
         rowTestId="history-row"
@@ -135,7 +134,6 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   emptyIcon,
   titleAction,
   rowHeight,
-  itemKey,
   renderItem,
   onBack,
 }: HistoryScreenProps<H, T>) {
@@ -184,7 +182,7 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
       </div>
     );
   } else {
-    body = <HistoryRows items={held} rowHeight={rowHeight} itemKey={itemKey} renderItem={renderItem} />;
+    body = <HistoryRows items={held} rowHeight={rowHeight} renderItem={renderItem} />;
   }
   return (
     <TitledPage

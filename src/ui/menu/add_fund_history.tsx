@@ -57,7 +57,6 @@ export function DepositCard({ deposit }: { deposit: Deposit }) {
 
 const load = (holder: GetFundHistoryProvider, context: ViewContext) => holder.getFundHistory(context);
 const deposits = (holder: GetFundHistoryProvider) => holder.model?.deposits ?? [];
-const depositKey = (deposit: Deposit, i: number) => `${deposit.id}-${i}`;
 const depositCard = (deposit: Deposit) => <DepositCard deposit={deposit} />;
 
 /** The player's deposit requests: opened from the drawer and the wallet. */
@@ -71,7 +70,6 @@ export function AddFundHistoryScreen() {
       texts={historyMessages.deposits.texts}
       emptyIcon={WALLET_ICON}
       rowHeight={104}
-      itemKey={depositKey}
       renderItem={depositCard}
     />
   );

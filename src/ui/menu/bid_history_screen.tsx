@@ -73,7 +73,6 @@ export function BetCard({ bet }: { bet: Bet }) {
 
 const load = (holder: GetBetHistoryProvider, context: ViewContext) => holder.getBetHistoryProvider(context);
 const bets = (holder: GetBetHistoryProvider) => holder.model?.bets ?? [];
-const betKey = (bet: Bet, i: number) => `${bet.id}-${i}`;
 const betCard = (bet: Bet) => <BetCard bet={bet} />;
 
 /** The "My Bids" tab. Its back arrow opens a new main frame on top. */
@@ -87,7 +86,6 @@ export function BidHistoryScreen() {
       items={bets}
       texts={historyMessages.bids.texts}
       rowHeight={146}
-      itemKey={betKey}
       renderItem={betCard}
       onBack={() => void navigator.push(() => <AppNavigationBar />)}
     />

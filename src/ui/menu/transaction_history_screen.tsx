@@ -113,7 +113,6 @@ export function TransactionCard({ transaction }: { transaction: Transaction }) {
 const load = (holder: GetTransactionHistoryProvider, context: ViewContext) =>
   holder.getTransactionHistoryFunc(context);
 const transactions = (holder: GetTransactionHistoryProvider) => holder.model?.transactions ?? [];
-const transactionKey = (transaction: Transaction, i: number) => `${transaction.id}-${i}`;
 const transactionCard = (transaction: Transaction) => <TransactionCard transaction={transaction} />;
 
 /** The "Passbook" tab. Its back arrow opens a new main frame on top. */
@@ -128,7 +127,6 @@ export function TransactionHistoryScreen() {
       texts={historyMessages.transactions.texts}
       emptyIcon={RECEIPT_LONG}
       rowHeight={148}
-      itemKey={transactionKey}
       renderItem={transactionCard}
       onBack={() => void navigator.push(() => <AppNavigationBar />)}
     />

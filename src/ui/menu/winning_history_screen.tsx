@@ -50,7 +50,6 @@ export function WinCard({ win }: { win: Datum }) {
 
 const load = (holder: WinningHistoryProvider, context: ViewContext) => holder.getWinningHistory(context);
 const wins = (holder: WinningHistoryProvider) => holder.model?.data ?? [];
-const winKey = (_win: Datum, i: number) => String(i);
 const winCard = (win: Datum) => <WinCard win={win} />;
 
 /** The player's wins: opened from the drawer and the wallet. */
@@ -64,7 +63,6 @@ export function WinningHistoryScreen() {
       texts={historyMessages.winnings.texts}
       loadingColor={readableShade(AppColors.grey)}
       rowHeight={140}
-      itemKey={winKey}
       renderItem={winCard}
     />
   );
