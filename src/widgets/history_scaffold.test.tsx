@@ -98,6 +98,30 @@ describe('HistoryScreen', () => {
     expect(snackbars()).toEqual([['Down for a minute', AppColors.redAccent, 3]]);
   });
 
+  it('a list the holder replaces while it shows is drawn anew at every place', async () => {
+    answers = [];
+    const { navigator } = renderApp(() => <ExampleHistory />, [ExampleHistoryProvider]);
+    await answerNext(success(['bid 1', 'bid 2']));
+    expect(await screen.findByText('bid 2')).toBeInTheDocument();
+    // Another visit's load replaces the held list beneath it: a new bid comes first.
+    let closed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closed = navigator.push(() => <ExampleHistory />);
+    });
+    await answerNext(success(['bid 0', 'bid 1', 'bid 2']));
+    await act(async () => {
+      navigator.pop();
+      await closed;
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('history-row').map((row) => row.textContent)).toEqual([
+        'bid 0',
+        'bid 1',
+        'bid 2',
+      ]),
+    );
+  });
+
   it('a load that ends after the screen closed fills the holder and touches nothing else', async () => {
     answers = [];
     const { navigator, registry } = renderApp(() => <p>home</p>, [ExampleHistoryProvider]);
