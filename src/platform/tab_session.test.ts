@@ -74,4 +74,39 @@ describe('a tab whose session another tab changes', () => {
     await tab.setString('auth_token', 'token-c');
     expect(await tab.getString('auth_token')).toBe('token-c');
   });
+
+  const read = (t: TabSessionStore) => t.getString('auth_token');
+  it.each<[string, (t: TabSessionStore) => Promise<unknown>, string | undefined]>([
+    ['before it has read the token', async () => {}, undefined],
+    ['once it has read it', read, 'token-a'],
+    [
+      'after another tab changed it, with the event',
+      async (t) => {
+        await read(t);
+        otherTabWrites('token-b');
+      },
+      undefined,
+    ],
+    [
+      'after another tab changed it, before the event',
+      async (t) => {
+        await read(t);
+        otherTabWrites('token-b', { event: false });
+      },
+      undefined,
+    ],
+    [
+      'after its own sign-in that follows',
+      async (t) => {
+        await read(t);
+        otherTabWrites('token-b');
+        await t.setString('auth_token', 'token-c');
+      },
+      'token-c',
+    ],
+  ])('hands out the token without waiting only as its own: %s', async (_, act, expected) => {
+    otherTabWrites('token-a', { event: false });
+    await act(tab);
+    expect(tab.peekString('auth_token')).toBe(expected);
+  });
 });

@@ -1,12 +1,12 @@
 import { SessionKeys } from '../core/session_keys';
-import type { KeyValueStore } from './kv_store';
+import { type KeyValueStore, WEB_KEY_PREFIX } from './kv_store';
 
 // The browser build keeps the session token in localStorage, which every tab of the origin shares.
 // A tab must not go on acting for a player another tab has signed out or replaced: it would send
 // the new player's token under the old player's screens.
 
 /** Where the browser build's Preferences keep the token. */
-export const WEB_TOKEN_KEY = `CapacitorStorage.${SessionKeys.authToken}`;
+export const WEB_TOKEN_KEY = `${WEB_KEY_PREFIX}${SessionKeys.authToken}`;
 
 /** Raised in place of a token that another tab has changed since this tab last read or wrote it. */
 export class SessionChangedElsewhereError extends Error {
@@ -75,6 +75,13 @@ export class TabSessionStore implements KeyValueStore {
   async remove(key: string) {
     await this.inner.remove(key);
     if (key === SessionKeys.authToken) this.own(null);
+  }
+
+  peekString(key: string) {
+    const value = this.inner.peekString(key);
+    if (key !== SessionKeys.authToken) return value;
+    // Only the token this tab holds, unchanged: anything else is met on the road that says so.
+    return !this.changed && value === this.known ? value : undefined;
   }
 
   private own(token: string | null): void {
