@@ -323,6 +323,27 @@ describe('a load started ahead of its screen', () => {
     expect(seen).toEqual(['Bearer token-a', 'Bearer token-b']);
   });
 
+  it.each<[string, boolean, number]>([
+    ['the store already knows', true, 1],
+    ['the store has yet to be read for', false, 0],
+  ])("leaves in the tap's own task when %s the token", async (_, known, sentAtOnce) => {
+    const seen = counted(() => HttpResponse.json({}));
+    const kv = fakePlatform().kv;
+    await kv.setString('auth_token', 'token-a');
+    if (!known) vi.spyOn(kv, 'peekString').mockReturnValue(undefined);
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    try {
+      const started = startLoads([PATH]);
+      expect(fetchSpy).toHaveBeenCalledTimes(sentAtOnce);
+      await started;
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    await answered();
+    expect(seen).toEqual(['Bearer token-a']);
+  });
+
   it('is dropped when the session ends, also when it comes in after the end', async () => {
     const seen = counted(() => HttpResponse.json({}));
     const kv = fakePlatform().kv;

@@ -229,20 +229,23 @@ export async function takeLoadAhead(path: string): Promise<HttpResponse | null> 
 }
 
 /**
- * Runs `each` for every path with the stored token; nothing when the token cannot be read (the
- * screen's own load meets the store's trouble and says so).
+ * Runs `each` for every path with the stored token: at once when the store already knows it, so
+ * that loads sent with a tap leave in the tap's own task; else once it is read. Nothing when the
+ * token cannot be read (the screen's own load meets the store's trouble and says so).
  */
-async function withStoredToken(
+function withStoredToken(
   paths: readonly string[],
   each: (key: string, path: string, token: string | null) => void,
 ): Promise<void> {
-  let token: string | null;
-  try {
-    token = await storedToken();
-  } catch {
-    return;
+  const run = (token: string | null) => {
+    for (const path of paths) each(loadKey(path, token), path, token);
+  };
+  const known = platform().kv.peekString(SessionKeys.authToken);
+  if (known !== undefined) {
+    run(known);
+    return Promise.resolve();
   }
-  for (const path of paths) each(loadKey(path, token), path, token);
+  return storedToken().then(run, () => {});
 }
 
 /**
