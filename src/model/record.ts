@@ -68,8 +68,11 @@ function recordClass<T extends Table>(table: T) {
   const keys = Object.keys(table);
   const names = keys.map(fieldName);
   return class {
+    // Runs for every row of a long answer: a plain indexed loop, no iterator made per record.
     constructor(init: Init<T>) {
-      for (const name of names) (this as Bag)[name] = (init as Bag)[name];
+      const self = this as Bag;
+      const from = init as Bag;
+      for (let i = 0; i < names.length; i++) self[names[i]] = from[names[i]];
     }
 
     /** The keys in the table's order. */
@@ -107,12 +110,13 @@ export function model<T extends Table>(name: string, table: T): ModelClass<T> {
     static get schema(): z.ZodMiniType {
       let schema = schemas.get(this);
       if (!schema) {
+        const reads = keys.map((key) => readers.get(table[key]));
         schema = mapped(z.object(table), (parsed: Bag) => {
           const init: Bag = {};
-          keys.forEach((key, i) => {
-            const read = readers.get(table[key]);
-            init[names[i]] = read ? read(parsed[key] as never) : parsed[key];
-          });
+          for (let i = 0; i < keys.length; i++) {
+            const read = reads[i];
+            init[names[i]] = read ? read(parsed[keys[i]] as never) : parsed[keys[i]];
+          }
           return new this(init as Init<T>);
         });
         schemas.set(this, schema);

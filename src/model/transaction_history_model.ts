@@ -125,22 +125,24 @@ function usualTransaction(json: unknown): Transaction | null {
   const created = textOr(json.createdAt, null);
   if (id === WRONG || narration === WRONG || time === WRONG || mode === WRONG) return null;
   if (transactionId === WRONG || number === WRONG || amount === WRONG || created === WRONG) return null;
-  return new Transaction({
-    id,
-    type: memberOf(typeValues, undefined, json.type),
-    amount,
-    status: memberOf(statusValues, Status.LOSER, json.status),
-    date: json.date,
-    time,
-    narration,
-    createdAt: (created === null ? null : DateTime.parse(created)) ?? DateTime.now(),
-    mode,
-    transactionId,
-    gameType: memberOf(gameTypeValues, undefined, json.gameType),
-    number,
-    market: memberOf(marketValues, undefined, json.market),
-    session: memberOf(sessionValues, undefined, json.session),
-  });
+  // Filled in the table's order with fixed names, as the constructor would but without its copy
+  // of a fields object by name, which shows at thousands of lines.
+  const line = Object.create(Transaction.prototype);
+  line.id = id;
+  line.type = memberOf(typeValues, undefined, json.type);
+  line.amount = amount;
+  line.status = memberOf(statusValues, Status.LOSER, json.status);
+  line.date = json.date;
+  line.time = time;
+  line.narration = narration;
+  line.createdAt = (created === null ? null : DateTime.parse(created)) ?? DateTime.now();
+  line.mode = mode;
+  line.transactionId = transactionId;
+  line.gameType = memberOf(gameTypeValues, undefined, json.gameType);
+  line.number = number;
+  line.market = memberOf(marketValues, undefined, json.market);
+  line.session = memberOf(sessionValues, undefined, json.session);
+  return line as Transaction;
 }
 
 function usualPagination(json: Json): Pagination | null {
