@@ -1,5 +1,4 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './local_notifications';
 
 const IMPORTANCE = { high: 4, default: 3, low: 2 } as const;
@@ -45,6 +44,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async openSettings(): Promise<void> {
+    // The settings plugin's tables of every system page are fetched only when a player asks for one.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.App });
   }
 
