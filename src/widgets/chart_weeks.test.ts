@@ -21,12 +21,12 @@ const local = (y: number, m: number, d: number, h = 0) => {
   return date.getTime();
 };
 
-/** Each week as its date cell and its seven jodis. */
+/** Each week as its date cell and its seven jodis, the days taken from the grouping as the page does. */
 function weeks(dates: [string, string][]) {
   const rows = dates.map(([date, jodi]) => chartRow({ date, jodi }));
   return groupDataByWeek(rows).map((week): [string, string[]] => [
     formatDateRange(week.startDate, week.endDate),
-    getWeeklyJodiValues(week.data),
+    getWeeklyJodiValues(week.data, week.byDay),
   ]);
 }
 
@@ -134,7 +134,9 @@ describe('chart weeks', () => {
   it('two rows of the same Tuesday: the later one after the sort wins', () => {
     const rows = [chartRow({ date: '14/01/2025', jodi: '11' }), chartRow({ date: '2025-01-14', jodi: '99' })];
     expect(groupDataByWeek(rows)).toHaveLength(1);
-    expect(getWeeklyJodiValues(groupDataByWeek(rows)[0].data)[1]).toBe('99');
+    const [week] = groupDataByWeek(rows);
+    expect(getWeeklyJodiValues(week.data)[1]).toBe('99');
+    expect(getWeeklyJodiValues(week.data, week.byDay)[1]).toBe('99');
   });
 
   it('no rows, or none with a readable date, make no week', () => {

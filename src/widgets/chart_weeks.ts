@@ -18,6 +18,8 @@ export interface WeekGroup {
   readonly endDate: ChartDate;
   /** The week's rows, in the order of the sorted rows. */
   readonly data: readonly Datum[];
+  /** Each weekday's row, Monday 0; a later row of the same weekday replaces an earlier one. */
+  readonly byDay: ReadonlyMap<number, Datum>;
 }
 
 const DAY_MS = 86_400_000;
@@ -62,19 +64,6 @@ export function parseChartDate(text: string): ChartDate | null {
   }
 }
 
-// Rows are never changed once read, so each row's date is read once: the grouping and every week's
-// cells ask for it again.
-const rowDates = new WeakMap<Datum, ChartDate | null>();
-
-function rowDate(row: Datum): ChartDate | null {
-  let date = rowDates.get(row);
-  if (date === undefined) {
-    date = parseChartDate(row.date);
-    rowDates.set(row, date);
-  }
-  return date;
-}
-
 /** Monday 0 to Sunday 6, counted in the date's own zone. */
 export function weekdayIndex(date: ChartDate): number {
   const sunday0 = date.utc ? date.time.getUTCDay() : date.time.getDay();
@@ -93,44 +82,51 @@ export function groupDataByWeek(rows: readonly Datum[]): WeekGroup[] {
   // the server's order among rows of the same instant.
   const dated: { row: Datum; date: ChartDate; at: number }[] = [];
   for (const row of rows) {
-    const date = rowDate(row);
+    const date = parseChartDate(row.date);
     if (date) dated.push({ row, date, at: date.time.getTime() });
   }
   dated.sort((a, b) => a.at - b.at);
   // Same key only for the same instant read the same way: a UTC and a local Monday stay apart.
-  const weeks = new Map<string, { start: ChartDate; data: Datum[] }>();
+  // Each week's weekdays are taken from the dates read here: a cache of dates by row would hold an
+  // entry for every row of every opening until the rows are collected.
+  const weeks = new Map<string, { start: ChartDate; data: Datum[]; byDay: Map<number, Datum> }>();
   for (const { row, date } of dated) {
     const start = getMonday(date);
     const key = `${start.utc ? 'u' : 'l'}${start.time.getTime()}`;
     let week = weeks.get(key);
     if (!week) {
-      week = { start, data: [] };
+      week = { start, data: [], byDay: new Map() };
       weeks.set(key, week);
     }
     week.data.push(row);
+    week.byDay.set(weekdayIndex(date), row);
   }
   return [...weeks.values()]
-    .map(({ start, data }) => ({
+    .map(({ start, data, byDay }) => ({
       startDate: start,
       endDate: { time: addSeconds(start.time, 518_400), utc: start.utc },
       data,
+      byDay,
     }))
     .sort((a, b) => a.startDate.time.getTime() - b.startDate.time.getTime());
 }
 
-/** The week's rows by weekday position; a later row of the same weekday replaces an earlier one. */
-function rowsByWeekday(rows: readonly Datum[]): Map<number, Datum> {
+/** Rows by weekday position, as a week's `byDay`; a later row of the same weekday replaces an earlier one. */
+export function rowsByWeekday(rows: readonly Datum[]): ReadonlyMap<number, Datum> {
   const byDay = new Map<number, Datum>();
   for (const row of rows) {
-    const date = rowDate(row);
+    const date = parseChartDate(row.date);
     if (date) byDay.set(weekdayIndex(date), row);
   }
   return byDay;
 }
 
 /** The week's seven cells, Monday first, from each day's row; `empty` where a day has none. */
-export function weekCells<T>(rows: readonly Datum[], cell: (row: Datum) => T, empty: () => T): T[] {
-  const byDay = rowsByWeekday(rows);
+export function weekCells<T>(
+  byDay: ReadonlyMap<number, Datum>,
+  cell: (row: Datum) => T,
+  empty: () => T,
+): T[] {
   return Array.from({ length: 7 }, (_, i) => {
     const row = byDay.get(i);
     return row ? cell(row) : empty();
@@ -154,8 +150,11 @@ export function formatDateRange(start: ChartDate, end: ChartDate): string {
 }
 
 /** Positions 0 to `count` - 1 whose day's row passes `isRed`. */
-export function redIndexes(count: number, rows: readonly Datum[], isRed: (row: Datum) => boolean): number[] {
-  const byDay = rowsByWeekday(rows);
+export function redIndexes(
+  count: number,
+  byDay: ReadonlyMap<number, Datum>,
+  isRed: (row: Datum) => boolean,
+): number[] {
   const red: number[] = [];
   for (let i = 0; i < count; i++) {
     const row = byDay.get(i);

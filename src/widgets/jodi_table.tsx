@@ -10,12 +10,12 @@ import {
   DateCell,
   DayCell,
 } from './chart_page';
-import { differByZeroOrFive, redIndexes, weekCells } from './chart_weeks';
+import { differByZeroOrFive, redIndexes, rowsByWeekday, weekCells } from './chart_weeks';
 
 /** The week's jodis, Monday first; "" for a day without a row. */
-export function getWeeklyJodiValues(rows: readonly Datum[]): string[] {
+export function getWeeklyJodiValues(rows: readonly Datum[], byDay = rowsByWeekday(rows)): string[] {
   return weekCells(
-    rows,
+    byDay,
     (row) => row.jodi,
     () => '',
   );
@@ -35,8 +35,12 @@ export function isRedJodi(jodi: string): boolean {
 }
 
 /** Weekday positions whose day's jodi is red. */
-export function findJodiRedIndexes(values: readonly string[], rows: readonly Datum[]): number[] {
-  return redIndexes(values.length, rows, (row) => isRedJodi(row.jodi));
+export function findJodiRedIndexes(
+  values: readonly string[],
+  rows: readonly Datum[],
+  byDay = rowsByWeekday(rows),
+): number[] {
+  return redIndexes(values.length, byDay, (row) => isRedJodi(row.jodi));
 }
 
 function dayWidth(sizes: ChartSizes): number {
@@ -80,8 +84,8 @@ const jodiKind: ChartKind = {
   dayWidth,
   vars,
   renderWeek: (week, dateText) => {
-    const values = getWeeklyJodiValues(week.data);
-    return buildJodiRow(dateText, values, findJodiRedIndexes(values, week.data));
+    const values = getWeeklyJodiValues(week.data, week.byDay);
+    return buildJodiRow(dateText, values, findJodiRedIndexes(values, week.data, week.byDay));
   },
 };
 

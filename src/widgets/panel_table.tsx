@@ -10,7 +10,7 @@ import {
   DateCell,
   DayCell,
 } from './chart_page';
-import { differByZeroOrFive, redIndexes, weekCells } from './chart_weeks';
+import { differByZeroOrFive, redIndexes, rowsByWeekday, weekCells } from './chart_weeks';
 
 /** A day's cell: the open panna's three digits, the centre value, the close panna's three digits. */
 export type PanelCell = readonly [string, string, string, string, string, string, string];
@@ -35,8 +35,8 @@ export function datumToValues(row: Datum): PanelCell {
   return [...pannaDigits(row.openPanna), centreValue(row), ...pannaDigits(row.closePanna)];
 }
 
-export function getWeeklyPanelValues(rows: readonly Datum[]): PanelCell[] {
-  return weekCells(rows, datumToValues, () => DEFAULT_PANEL_CELL);
+export function getWeeklyPanelValues(rows: readonly Datum[], byDay = rowsByWeekday(rows)): PanelCell[] {
+  return weekCells(byDay, datumToValues, () => DEFAULT_PANEL_CELL);
 }
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
@@ -53,8 +53,12 @@ export function isRedPanelDay(row: Datum): boolean {
   return differByZeroOrFive(Number.parseInt(open, 10), Number.parseInt(close, 10));
 }
 
-export function findPanelRedIndexes(cells: readonly PanelCell[], rows: readonly Datum[]): number[] {
-  return redIndexes(cells.length, rows, isRedPanelDay);
+export function findPanelRedIndexes(
+  cells: readonly PanelCell[],
+  rows: readonly Datum[],
+  byDay = rowsByWeekday(rows),
+): number[] {
+  return redIndexes(cells.length, byDay, isRedPanelDay);
 }
 
 function dayWidth(sizes: ChartSizes): number {
@@ -101,8 +105,8 @@ const panelKind: ChartKind = {
   dayWidth,
   vars,
   renderWeek: (week, dateText) => {
-    const cells = getWeeklyPanelValues(week.data);
-    return buildPanelRow(dateText, cells, findPanelRedIndexes(cells, week.data));
+    const cells = getWeeklyPanelValues(week.data, week.byDay);
+    return buildPanelRow(dateText, cells, findPanelRedIndexes(cells, week.data, week.byDay));
   },
 };
 
