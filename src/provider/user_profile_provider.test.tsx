@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
-import { KEPT_ANSWER_MS } from '../service/api_client';
+import { dropLoads, KEPT_ANSWER_MS, startLoads } from '../service/api_client';
+import { PROFILE_PATH } from '../service/load_paths';
 import { fakePlatform, freshRegistry, mountedContext, renderApp } from '../test/harness';
 import { server } from '../test/setup';
 import { UserProfileProvider } from './user_profile_provider';
@@ -105,12 +106,12 @@ describe('UserProfileProvider', () => {
   });
 });
 
-describe('a profile load started ahead', () => {
+describe('a profile load sent ahead', () => {
   it('is taken by the next load instead of a second request, once', async () => {
     const holder = freshRegistry().get(UserProfileProvider);
     const auth = answer(() => HttpResponse.json({ success: true, user: record }));
-    holder.fetchAhead(mountedContext());
-    holder.fetchAhead(mountedContext());
+    void startLoads([PROFILE_PATH]);
+    void startLoads([PROFILE_PATH]);
     await holder.fetchUserProfile(mountedContext());
     expect(auth).toHaveLength(1);
     expect(holder.userModel?.user.wallet).toBe(5000);
@@ -121,8 +122,8 @@ describe('a profile load started ahead', () => {
   it('dropped, is not handed to the next load', async () => {
     const holder = freshRegistry().get(UserProfileProvider);
     const auth = answer(() => HttpResponse.json({ success: true, user: record }));
-    holder.fetchAhead(mountedContext());
-    holder.dropAhead();
+    void startLoads([PROFILE_PATH]);
+    void dropLoads([PROFILE_PATH]);
     await holder.fetchUserProfile(mountedContext());
     expect(auth).toHaveLength(2);
   });
@@ -132,7 +133,7 @@ describe('a profile load started ahead', () => {
     const auth = answer(() => HttpResponse.json({ success: true, user: record }));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      holder.fetchAhead(mountedContext());
+      void startLoads([PROFILE_PATH]);
       await vi.waitFor(() => expect(auth).toHaveLength(1));
       await vi.advanceTimersByTimeAsync(KEPT_ANSWER_MS + 1);
     } finally {
@@ -147,7 +148,7 @@ describe('a profile load started ahead', () => {
     await kv.setString('auth_token', 'token-a');
     const holder = freshRegistry().get(UserProfileProvider);
     const auth = answer(() => HttpResponse.json({ success: true, user: record }));
-    holder.fetchAhead(mountedContext());
+    void startLoads([PROFILE_PATH]);
     await vi.waitFor(() => expect(auth).toHaveLength(1));
     await kv.setString('auth_token', 'token-b');
     await holder.fetchUserProfile(mountedContext());
@@ -179,7 +180,7 @@ describe('a 401 to the profile load', () => {
       await registry.get(UserProfileProvider).fetchUserProfile(mountedContext());
       expect(registry.get(UserProfileProvider).userModel).not.toBeNull();
       const auth = answer(() => HttpResponse.json({ message: 'expired' }, { status: 401 }));
-      if (ahead) registry.get(UserProfileProvider).fetchAhead(mountedContext());
+      if (ahead) void startLoads([PROFILE_PATH]);
       act(() => void navigator.push(() => <ProfileReader />));
       expect(await screen.findByRole('textbox', { name: 'Mobile number' })).toBeInTheDocument();
       // The sign-in screen stands alone: the page below went too.

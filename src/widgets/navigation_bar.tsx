@@ -1,13 +1,11 @@
 import { Activity, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint, afterPaint } from '../core/after_paint';
-import { startLoadsAhead } from '../core/loads_ahead';
-import type { ViewContext } from '../core/navigator';
+import { dropLoadsAhead, startLoadsAhead } from '../core/loads_ahead';
 import { ScreenScope, useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { whenUntouched } from '../core/touch_quiet';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
-import { UserProfileProvider } from '../provider/user_profile_provider';
-import { HOME_PATHS } from '../service/load_paths';
+import { HOME_PATHS, PROFILE_PATH } from '../service/load_paths';
 import { openWhatsApp } from '../util/make_whatsapp_chat';
 import { showExitDialog } from './exit_dialog';
 import './navigation_bar.css';
@@ -32,21 +30,14 @@ function tabScreen(index: number, { open, homeTab }: ScreenLinks): ReactNode {
 }
 
 // The tab's loads leave with the tap: its screen is built only after the bar's next frame.
-function startTab(
-  index: number,
-  { start }: ScreenLinks,
-  profile: UserProfileProvider,
-  context: ViewContext,
-): void {
-  if (index !== HOME) profile.dropAhead();
+function startTab(index: number, { start }: ScreenLinks): void {
+  if (index !== HOME) dropLoadsAhead([PROFILE_PATH]);
   if (index === 0) start('BidHistoryScreen', {});
   else if (index === 1) start('TransactionHistoryScreen', {});
-  else if (index === HOME) {
-    startLoadsAhead(HOME_PATHS);
-    // The home's group ends with its slowest load, which the profile was when sent only as the
-    // home was built.
-    profile.fetchAhead(context);
-  } else if (index === 3) start('MyWalletScreen', { balance: '' });
+  // The home's group ends with its slowest load, which the profile was when sent only as the
+  // home was built.
+  else if (index === HOME) startLoadsAhead([...HOME_PATHS, PROFILE_PATH]);
+  else if (index === 3) start('MyWalletScreen', { balance: '' });
 }
 
 const ITEMS: { label: string; icon: IconName }[] = [
@@ -92,7 +83,6 @@ interface Shown {
 export function AppNavigationBar() {
   const context = useViewContext();
   const settings = useRead(GamesSettingsProvider);
-  const profile = useRead(UserProfileProvider);
   const links = useScreenLinks();
   const [selectedIndex, setSelectedIndex] = useState(HOME);
   // The bar shows the choice at once; the tab's screen follows once that frame is painted, since
@@ -136,7 +126,7 @@ export function AppNavigationBar() {
       void openWhatsApp(settings.gameSettings?.data.whatsappSupport ?? '');
       return;
     }
-    if (index !== selectedIndex) startTab(index, links, profile, context);
+    if (index !== selectedIndex) startTab(index, links);
     setSelectedIndex(index);
   };
 
