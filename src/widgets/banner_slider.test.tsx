@@ -158,6 +158,26 @@ describe('BannerSlider', () => {
     }
   });
 
+  it('stands still under a page pushed on top, and goes on from the page it showed once uncovered', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { navigator } = mount(3);
+      await waitFor(() => expect(controller.hasClients).toBe(true));
+      act(() => controller.startAutoScroll());
+      act(() => vi.advanceTimersByTime(AUTO_SCROLL_MS));
+      expect(controller.currentPage).toBe(1);
+      act(() => void navigator.push(() => <p>on top</p>));
+      act(() => vi.advanceTimersByTime(2 * AUTO_SCROLL_MS));
+      expect(controller.currentPage).toBe(1);
+      act(() => navigator.pop());
+      expect(screen.queryByText('on top')).toBeNull();
+      act(() => vi.advanceTimersByTime(AUTO_SCROLL_MS));
+      expect(controller.currentPage).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('after a first load that fails: the image-icon box and a red bar', async () => {
     await fakePlatform().kv.setString('auth_token', 'seed-token-ravi');
     setFault('get', '/users/slider/verified', {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { config } from '../config';
 import { afterPaint } from '../core/after_paint';
 import { ChangeNotifier } from '../core/change_notifier';
 import { AppColors } from '../core/colors';
+import { useCovered } from '../core/navigator_view';
 import { useRead, useWatch } from '../core/registry';
 import type { GetImageSliders } from '../model/get_image_sliders';
 import { GetImageSlidersProvider } from '../provider/get_image_sliders';
@@ -122,6 +123,18 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
   const viewport = useRef<HTMLElement>(null);
   // The page the pager opened on: the markup shows it until the engine is in.
   const [startPage] = useState(() => Math.max(0, Math.min(controller.currentPage, urls.length - 1)));
+  // Under a page pushed on top the pager stands still: nobody sees it, and it goes on from the
+  // page it showed when the player comes back.
+  const covered = useCovered();
+  const coveredNow = useRef(covered);
+  const built = useRef<BannerPager | null>(null);
+  useEffect(() => {
+    coveredNow.current = covered;
+    const pager = built.current;
+    if (!pager) return;
+    if (covered) controller.detach(pager);
+    else controller.attach(pager);
+  }, [controller, covered]);
   useEffect(() => {
     const node = viewport.current;
     if (!node) return;
@@ -139,7 +152,13 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
           if (!live) return;
           // The page the controller is on now: a pager shown again after a reload goes on from there.
           const startIndex = Math.max(0, Math.min(controller.currentPage, urls.length - 1));
-          const embla = EmblaCarousel(node, { startIndex, duration: 30 });
+          const embla = EmblaCarousel(node, {
+            startIndex,
+            duration: 30,
+            // Hidden with its page, the pager has no size: measured again then, the engine would
+            // be built anew for nothing, and once more when the page shows again at its old size.
+            watchResize: (_, entries) => entries.some((entry) => entry.contentRect.width > 0),
+          });
           const track = embla.containerNode();
           let slide: Animation | null = null;
           const pager: BannerPager = {
@@ -159,7 +178,8 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
               );
             },
           };
-          controller.attach(pager);
+          built.current = pager;
+          if (!coveredNow.current) controller.attach(pager);
           const onSelect = () => controller.pageShown(embla.selectedScrollSnap());
           // A swipe starts from where the pager is going.
           const onPointerDown = () => slide?.finish();
@@ -169,6 +189,7 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
             embla.off('select', onSelect);
             embla.off('pointerDown', onPointerDown);
             slide?.cancel();
+            built.current = null;
             controller.detach(pager);
             embla.destroy();
           };
@@ -184,26 +205,32 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
       destroy();
     };
   }, [controller, urls.length]);
+  // The slides stay as they are when only the cover changes.
+  const slides = useMemo(
+    () =>
+      urls.map((url, i) => (
+        // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a group, not a form's fieldset
+        <div
+          // Pages are positions: the same place shows whatever banner the answer has there.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={i}
+          className="kv-banners__slide"
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${i + 1} of ${urls.length}`}
+        >
+          <CachedBannerImage url={url} fill />
+        </div>
+      )),
+    [urls],
+  );
   return (
     <section ref={viewport} className="kv-banners" aria-roledescription="carousel" aria-label="Banners">
       <div
         className="kv-banners__track"
         style={startPage > 0 ? { transform: `translate3d(${-100 * startPage}%, 0, 0)` } : undefined}
       >
-        {urls.map((url, i) => (
-          // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a group, not a form's fieldset
-          <div
-            // Pages are positions: the same place shows whatever banner the answer has there.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={i}
-            className="kv-banners__slide"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${i + 1} of ${urls.length}`}
-          >
-            <CachedBannerImage url={url} fill />
-          </div>
-        ))}
+        {slides}
       </div>
     </section>
   );
@@ -215,7 +242,8 @@ function Pager({ urls, controller }: { urls: string[]; controller: BannerSliderC
  */
 export function BannerSlider({ controller }: { controller: BannerSliderController }) {
   const sliders = useWatch(GetImageSlidersProvider);
-  const urls = urlsOf(sliders.imageSliders);
+  const answer = sliders.imageSliders;
+  const urls = useMemo(() => urlsOf(answer), [answer]);
   if (urls.length === 0) {
     return (
       <div data-testid="banner-slider" className="kv-banners-empty" role="img" aria-label="No banners">
