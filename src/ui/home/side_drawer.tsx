@@ -16,7 +16,9 @@ export const loadDrawer = () =>
   });
 /** The menu's code is in: a home screen built again can build its drawer at once. */
 export const drawerCodeIn = () => menuIn;
-const AppDrawer = lazyThemed(() => loadDrawer().then((m) => m.AppDrawer));
+// A profile load notifies at its start and end, mostly with the same name and number: the menu
+// and its theme frame are built again only when those change.
+const AppDrawer = memo(lazyThemed(() => loadDrawer().then((m) => m.AppDrawer)));
 
 /** The drawer's menu with the player's name and number, greyed while they load. */
 export const HomeDrawerContent = memo(function HomeDrawerContent({ isLoading }: { isLoading: boolean }) {
