@@ -54,6 +54,8 @@ describe('DateTime.parse', () => {
     '2024-03-07T1a:00:00.000Z',
     '2024-04-31T10:00:00.000Z',
     '2024-03-07T10:00:60.000Z',
+    '2024-03-07T10:00:00.1a3Z',
+    '2024-03-07T10:00:00:000Z',
     '2024-03-07T24:00:00Z',
     '2024-03-07T10:60:00',
     '2024-03-07T10:00:00+24:00',
@@ -67,6 +69,19 @@ describe('DateTime.parse', () => {
     '10:00:00Z',
   ])('%j is not a date-time', (text) => {
     expect(DateTime.parse(text)).toBeNull();
+  });
+
+  it('reads the usual stamp to the instant the engine reads it, across leap years and centuries', () => {
+    const stamps = ['0100-01-01T00:00:00Z', '1969-12-31T23:59:59.999Z', '9999-12-31T23:59:59.999Z'];
+    // Every fifth day from 1599 to 2401, each at another time of day, with and without milliseconds.
+    const first = Date.UTC(1599, 0, 1);
+    const step = 5 * 86_400_000 + 7_321_123;
+    for (let i = 0; first + i * step < Date.UTC(2401, 2, 1); i++) {
+      const text = new Date(first + i * step).toISOString();
+      stamps.push(i % 2 ? text : text.replace(/\.\d{3}/, ''));
+    }
+    const wrong = stamps.filter((text) => DateTime.parse(text)?.instant.getTime() !== Date.parse(text));
+    expect(wrong).toEqual([]);
   });
 
   it('writes itself out again with the zone it was read with, as the IST formatter takes it', () => {

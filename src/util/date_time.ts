@@ -51,15 +51,11 @@ function splitZone(text: string): { local: string; zone: string } | null {
 // general road: a long history carries thousands of them. Any other shape, or a part out of range,
 // goes the general road.
 
-/** The number written in `text` from `from` to `to`; -1 when any of it is not a digit. */
-function digitsAt(text: string, from: number, to: number): number {
-  let n = 0;
-  for (let i = from; i < to; i++) {
-    const digit = text.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return -1;
-    n = n * 10 + digit;
-  }
-  return n;
+/** The two digits at `at` as a number; -1 when either is not a digit. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
 
 function daysIn(year: number, month: number): number {
@@ -67,29 +63,60 @@ function daysIn(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-function readUtcStamp(text: string): ReadDateTime | null {
+/**
+ * Days from 1970-01-01 to a date of the Gregorian calendar, year 1 or later, in whole numbers:
+ * the year taken to start in March, so that the leap day ends it. Date.UTC gives the same, but as
+ * a call into the engine's runtime for every stamp.
+ */
+function daysFromEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+const DASH = 45;
+const COLON = 58;
+const DOT = 46;
+const T = 84;
+const Z = 90;
+
+/** The instant of a usual stamp in milliseconds; NaN for any other text. */
+function utcStampMs(text: string): number {
   const withMs = text.length === 24;
-  if (!withMs && text.length !== 20) return null;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
-    return null;
-  if (text[text.length - 1] !== 'Z' || (withMs && text[19] !== '.')) return null;
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 7);
-  const day = digitsAt(text, 8, 10);
-  const hour = digitsAt(text, 11, 13);
-  const minute = digitsAt(text, 14, 16);
-  const second = digitsAt(text, 17, 19);
-  const ms = withMs ? digitsAt(text, 20, 23) : 0;
-  // Years below 100 are left to the general road: Date.UTC would read them as 19xx.
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
-  return { instant: new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms)), isUtc: true };
+  if (!withMs && text.length !== 20) return Number.NaN;
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(10) !== T)
+    return Number.NaN;
+  if (text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return Number.NaN;
+  if (text.charCodeAt(text.length - 1) !== Z || (withMs && text.charCodeAt(19) !== DOT)) return Number.NaN;
+  const century = twoDigits(text, 0);
+  const yearOf = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  const msHigh = withMs ? twoDigits(text, 20) : 0;
+  const msLow = withMs ? text.charCodeAt(22) - 48 : 0;
+  if (century < 0 || yearOf < 0 || msHigh < 0 || msLow < 0 || msLow > 9) return Number.NaN;
+  const year = century * 100 + yearOf;
+  // Years below 100 are left to the general road, which reads them as written.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return Number.NaN;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return Number.NaN;
+  const seconds = ((daysFromEpoch(year, month, day) * 24 + hour) * 60 + minute) * 60 + second;
+  return seconds * 1000 + msHigh * 10 + msLow;
 }
 
 /** An ISO 8601 date or date-time text, or null when it is not one (out-of-range parts included). */
 export function readIsoDateTime(text: string): ReadDateTime | null {
-  const usual = readUtcStamp(text);
-  if (usual !== null) return usual;
+  const usual = utcStampMs(text);
+  if (!Number.isNaN(usual)) return { instant: new Date(usual), isUtc: true };
+  return readGeneral(text);
+}
+
+function readGeneral(text: string): ReadDateTime | null {
   const split = splitZone(text.trim().toUpperCase());
   if (split === null) return null;
   if (split.zone === '') {
@@ -119,7 +146,10 @@ export class DateTime {
 
   /** An ISO 8601 date-time text, or null when it is not one (out-of-range parts included). */
   static parse(text: string): DateTime | null {
-    const read = readIsoDateTime(text);
+    // The usual stamp straight to its instant, with no reading in between.
+    const usual = utcStampMs(text);
+    if (!Number.isNaN(usual)) return new DateTime(new Date(usual), true);
+    const read = readGeneral(text);
     return read && new DateTime(read.instant, read.isUtc);
   }
 
