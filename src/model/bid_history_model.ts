@@ -41,17 +41,19 @@ function usualBet(json: unknown): Bet | null {
   if (typeof status !== 'string' || !isNumber(amount) || typeof createdAt !== 'string') return null;
   const created = DateTime.parse(createdAt);
   if (created === null) return null;
-  return new Bet({
-    id: _id,
-    gameType,
-    number,
-    amount: Math.trunc(amount),
-    market,
-    date,
-    session,
-    status,
-    createdAt: created,
-  });
+  // Filled in the table's order with fixed names, as the constructor would but without its copy
+  // of a fields object by name, which shows at thousands of bids.
+  const bet = Object.create(Bet.prototype);
+  bet.id = _id;
+  bet.gameType = gameType;
+  bet.number = number;
+  bet.amount = Math.trunc(amount);
+  bet.market = market;
+  bet.date = date;
+  bet.session = session;
+  bet.status = status;
+  bet.createdAt = created;
+  return bet as Bet;
 }
 
 function usualPagination(json: unknown): Pagination | null {
