@@ -77,7 +77,8 @@ const Body = memo(function Body({
   slider: BannerSliderController;
 }) {
   const markets = useWatch(GameMarketProvider);
-  useWatch(GamesSettingsProvider);
+  // Not the settings: the contact row follows them itself, and the page under a pushed screen is
+  // not built again by each of that screen's settings loads.
   const reloading = groupDue || (hasLoadedOnce && markets.isLoading);
   // After a reload the page is built again in the background, in slices, so a tap meanwhile is
   // answered at once; the placeholder stays until it is ready.
