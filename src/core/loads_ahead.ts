@@ -6,6 +6,8 @@ interface LoadsAhead {
   start(paths: readonly string[]): void;
   /** Answers to these that no load has taken yet are not kept any longer. */
   drop(paths: readonly string[]): void;
+  /** Settles once none of these is on its way any longer. */
+  settled(paths: readonly string[]): Promise<void>;
 }
 
 let road: LoadsAhead | null = null;
@@ -25,4 +27,12 @@ export function startLoadsAhead(paths: readonly string[]): void {
  */
 export function dropLoadsAhead(paths: readonly string[]): void {
   if (paths.length > 0) road?.drop(paths);
+}
+
+/**
+ * Settles once the answers to these, sent ahead, are in or have failed: at once for those not on
+ * their way. Never fails.
+ */
+export function loadsAheadIn(paths: readonly string[]): Promise<void> {
+  return paths.length > 0 && road ? road.settled(paths) : Promise.resolve();
 }

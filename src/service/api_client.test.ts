@@ -14,6 +14,7 @@ import {
   failureOf,
   getModel,
   KEPT_ANSWER_MS,
+  loadsSettled,
   loginClient,
   paymentStatusClient,
   profileClient,
@@ -342,6 +343,41 @@ describe('a load started ahead of its screen', () => {
     }
     await answered();
     expect(seen).toEqual(['Bearer token-a']);
+  });
+
+  it.each<[string, () => Response, number]>([
+    ['a 200, kept for its screen', () => HttpResponse.json({}), 1],
+    ['a 500', () => HttpResponse.json({ msg: 'Down' }, { status: 500 }), 2],
+    ['no answer at all', () => HttpResponse.error(), 2],
+  ])('tells when it is in after %s', async (_, respond, requests) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const seen = counted(() => respond());
+    server.use(
+      http.get(URL, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await startLoads([PATH]);
+    let settled = false;
+    const waited = loadsSettled([PATH]).then(() => {
+      settled = true;
+    });
+    await answered();
+    expect(settled).toBe(false);
+    release();
+    await waited;
+    await load();
+    expect(seen).toHaveLength(requests);
+  });
+
+  it('tells at once, sending nothing, when none was sent', async () => {
+    const seen = counted(() => HttpResponse.json({}));
+    await loadsSettled([PATH]);
+    expect(seen).toHaveLength(0);
   });
 
   it('is dropped when the session ends, also when it comes in after the end', async () => {

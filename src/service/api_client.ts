@@ -268,9 +268,19 @@ export function dropLoads(paths: readonly string[]): Promise<void> {
   });
 }
 
+/** Settles once none of these loads is on its way (an answer in is kept, or taken, by then). */
+export function loadsSettled(paths: readonly string[]): Promise<void> {
+  const waits: Promise<unknown>[] = [];
+  return withStoredToken(paths, (key) => {
+    const load = loadsInFlight.get(key);
+    if (load) waits.push(load.response.catch(() => {}));
+  }).then(() => Promise.all(waits).then(() => {}));
+}
+
 setLoadStarter({
   start: (paths) => void startLoads(paths),
   drop: (paths) => void dropLoads(paths),
+  settled: loadsSettled,
 });
 
 /** The load road: GET as `bearerClient` does, a 200 answer read by `parse`. Never throws. */

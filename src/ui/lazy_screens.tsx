@@ -64,7 +64,7 @@ type DeferredScreen<P> = ComponentType<P> & {
   /** Starts the fetch early; once in, the screen renders at once, without a fallback frame. */
   preload(): Promise<void>;
   /** Sends the loads the screen makes as it opens, ahead of its code (the screen finds them). */
-  start(props: P): void;
+  start(props: P): Promise<readonly string[]>;
 };
 
 /** A GET that a screen sends as it opens: its path, or one worked out from its props (null: none). */

@@ -13,7 +13,8 @@ const open = Object.fromEntries(
 
 export const screenLinks: ScreenLinks = {
   open,
-  start: (name, props) => (screens[name] as { start(props: unknown): void }).start(props),
+  start: (name, props) =>
+    (screens[name] as { start(props: unknown): Promise<readonly string[]> }).start(props),
   preload: (names) => {
     for (const name of names) void screens[name].preload();
   },

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setFault } from '../../mock-api';
@@ -45,6 +45,56 @@ describe('main frame', () => {
     expect(bodies().filter((b) => b.style.display !== 'none')).toHaveLength(1);
     await waitFor(() => expect(container.querySelector('.kv-home')).toBeNull());
     expect(bodies()).toHaveLength(1);
+  });
+
+  it.each([
+    ['in while the bar is drawn, is built on them: its cards show with no placeholder before', 40, false],
+    ['slow to come, shows its placeholder meanwhile', 400, true],
+  ])('a Home tab chosen again whose answers are %s', async (_, ms, placeholder) => {
+    const { container } = await openFrame();
+    await userEvent.click(tab('My Bids'));
+    await screen.findByRole('heading', { name: 'Bid History' });
+    await waitFor(() => expect(container.querySelector('.kv-home')).toBeNull());
+    setFault('get', '/games/games', { kind: 'delay', ms });
+    // Looked at between tasks, as a frame would show the page.
+    let seen = false;
+    const look = setInterval(() => {
+      seen ||= screen.queryByTestId('home-loading') !== null;
+    }, 1);
+    try {
+      await userEvent.click(tab('Home'));
+      await screen.findAllByTestId('game-card');
+    } finally {
+      clearInterval(look);
+    }
+    expect(seen).toBe(placeholder);
+  });
+
+  it('a tab left for another before it was built is never built, nor is its answer kept; the one chosen is built anew', async () => {
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    await openFrame();
+    let bids = false;
+    const watch = new MutationObserver(() => {
+      bids ||= screen.queryByRole('heading', { name: 'Bid History' }) !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      // Two taps within one frame.
+      await act(async () => fireEvent.click(tab('My Bids')));
+      await act(async () => fireEvent.click(tab('Home')));
+      await waitFor(() => expect(paths.filter((p) => p.endsWith('/games/games'))).toHaveLength(2));
+      await screen.findAllByTestId('game-card');
+      await new Promise((r) => setTimeout(r, 100));
+    } finally {
+      watch.disconnect();
+    }
+    expect(bids).toBe(false);
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+    // Chosen later, the bid history asks for its own rows.
+    await userEvent.click(tab('My Bids'));
+    await screen.findByRole('heading', { name: 'Bid History' });
+    expect(paths.filter((p) => p.endsWith('/users/bets/history'))).toHaveLength(2);
   });
 
   it('back on Home asks before closing; a tap outside and "NO" keep the app, "YES" ends it', async () => {

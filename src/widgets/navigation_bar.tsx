@@ -1,6 +1,7 @@
 import { Activity, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterNextPaint, afterPaint } from '../core/after_paint';
-import { dropLoadsAhead, startLoadsAhead } from '../core/loads_ahead';
+import { dropLoadsAhead, loadsAheadIn, startLoadsAhead } from '../core/loads_ahead';
 import { ScreenScope, useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { whenUntouched } from '../core/touch_quiet';
@@ -29,16 +30,31 @@ function tabScreen(index: number, { open, homeTab }: ScreenLinks): ReactNode {
   }
 }
 
-// The tab's loads leave with the tap: its screen is built only after the bar's next frame.
-function startTab(index: number, { start }: ScreenLinks): void {
+interface TabStart {
+  /** The paths of the loads sent with the tap. */
+  sent: Promise<readonly string[]>;
+  /** The tab's content is its answers (a history's list, the home's group): it is built on them. */
+  onAnswers: boolean;
+}
+
+// The tab's loads leave with the tap.
+function startTab(index: number, { start }: ScreenLinks): TabStart {
   if (index !== HOME) dropLoadsAhead([PROFILE_PATH]);
-  if (index === 0) start('BidHistoryScreen', {});
-  else if (index === 1) start('TransactionHistoryScreen', {});
+  if (index === 0) return { sent: start('BidHistoryScreen', {}), onAnswers: true };
+  if (index === 1) return { sent: start('TransactionHistoryScreen', {}), onAnswers: true };
+  if (index === 3) return { sent: start('MyWalletScreen', { balance: '' }), onAnswers: false };
   // The home's group ends with its slowest load, which the profile was when sent only as the
   // home was built.
-  else if (index === HOME) startLoadsAhead([...HOME_PATHS, PROFILE_PATH]);
-  else if (index === 3) start('MyWalletScreen', { balance: '' });
+  const paths = [...HOME_PATHS, PROFILE_PATH];
+  startLoadsAhead(paths);
+  return { sent: Promise.resolve(paths), onAnswers: true };
 }
+
+/**
+ * How long after the bar's frame a tab waits for the answers sent with its tap before it is built
+ * on its loading view or placeholder anyway.
+ */
+const TAB_ANSWER_WAIT_MS = 80;
 
 const ITEMS: { label: string; icon: IconName }[] = [
   { label: 'My Bids', icon: 'history' },
@@ -75,7 +91,7 @@ const TabBody = memo(function TabBody({
 
 interface Shown {
   index: number;
-  /** A new one for every showing, so that a tab chosen again is built anew. */
+  /** The choice it was built for: a new one for every choice, so that a tab chosen is built anew. */
   key: number;
 }
 
@@ -84,23 +100,65 @@ export function AppNavigationBar() {
   const context = useViewContext();
   const settings = useRead(GamesSettingsProvider);
   const links = useScreenLinks();
-  const [selectedIndex, setSelectedIndex] = useState(HOME);
   // The bar shows the choice at once; the tab's screen follows once that frame is painted, since
   // building a screen (and dropping the last one) takes longer than a frame on a slow phone.
-  const [shown, setShown] = useState<Shown>({ index: HOME, key: 0 });
+  const [selected, setSelected] = useState<Shown>({ index: HOME, key: 0 });
+  const [shown, setShown] = useState<Shown>(selected);
   // The screens replaced, hidden until they are taken out.
   const [leaving, setLeaving] = useState<Shown[]>([]);
-  const pending = useRef<(() => void) | null>(null);
+  // What the last choice sent with its tap.
+  const started = useRef<TabStart | null>(null);
   useEffect(() => {
-    if (selectedIndex === shown.index) return;
-    pending.current?.();
-    pending.current = afterNextPaint(() => {
-      pending.current = null;
-      setLeaving((old) => [...old, shown]);
-      setShown({ index: selectedIndex, key: shown.key + 1 });
+    if (selected.key === shown.key) return;
+    const due = started.current;
+    // Built once the bar's frame is painted and the tab's answers are in: building it on its
+    // loading view first would paint that view, and keep the thread from the answers, while
+    // they arrive. Answers that are slow to come leave the loading view to show.
+    let painted = false;
+    let answered = !due?.onAnswers;
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = () => {
+      done = true;
+      cancelPaint();
+      if (timer !== null) clearTimeout(timer);
+    };
+    const build = () => {
+      if (done || !painted || !answered) return;
+      stop();
+      const show = () => {
+        setLeaving((old) => [...old, shown]);
+        setShown(selected);
+      };
+      // Built on its answers, in this task: a task of its own would let a frame in first. A tab
+      // that does not wait for answers is built as before, its effects after its first paint.
+      if (due?.onAnswers) flushSync(show);
+      else show();
+    };
+    const cancelPaint = afterNextPaint(() => {
+      painted = true;
+      if (!answered) {
+        timer = setTimeout(() => {
+          answered = true;
+          build();
+        }, TAB_ANSWER_WAIT_MS);
+      }
+      build();
     });
-  }, [selectedIndex, shown]);
-  useEffect(() => () => pending.current?.(), []);
+    if (!answered) {
+      void due?.sent.then(loadsAheadIn).then(() => {
+        answered = true;
+        build();
+      });
+    }
+    return () => {
+      if (done) return;
+      // Another choice came first, or the frame went: the tab is never built, and what was sent
+      // for it is not kept for a later view.
+      stop();
+      void due?.sent.then(dropLoadsAhead);
+    };
+  }, [selected, shown]);
   useEffect(() => {
     if (leaving.length === 0) return;
     let cancel = afterPaint(() => {
@@ -114,10 +172,16 @@ export function AppNavigationBar() {
     void settings.getGameSettings(context);
   }, [settings, context]);
 
+  const choose = (index: number) => {
+    if (index === selected.index) return;
+    started.current = startTab(index, links);
+    setSelected({ index, key: selected.key + 1 });
+  };
+
   // The back key never closes the frame: other tabs go back to Home, Home asks to close the app.
   useBackHandler(() => {
-    if (selectedIndex === HOME) showExitDialog(context);
-    else setSelectedIndex(HOME);
+    if (selected.index === HOME) showExitDialog(context);
+    else choose(HOME);
     return true;
   });
 
@@ -126,8 +190,7 @@ export function AppNavigationBar() {
       void openWhatsApp(settings.gameSettings?.data.whatsappSupport ?? '');
       return;
     }
-    if (index !== selectedIndex) startTab(index, links);
-    setSelectedIndex(index);
+    choose(index);
   };
 
   return (
@@ -142,7 +205,7 @@ export function AppNavigationBar() {
             key={item.label}
             type="button"
             className="kv-bottom-bar__item"
-            aria-current={index === selectedIndex ? 'page' : undefined}
+            aria-current={index === selected.index ? 'page' : undefined}
             onClick={() => onTapSelectItem(index)}
           >
             <PlainIcon name={item.icon} size={30} />

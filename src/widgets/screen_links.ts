@@ -28,8 +28,11 @@ export type PlainScreenName = {
 export interface ScreenLinks {
   /** Every screen of the table, by its name. */
   readonly open: { readonly [K in ScreenName]: Opener<ScreenTable[K]> };
-  /** Sends the loads a screen makes as it opens, ahead of building it (a tab built a frame later). */
-  readonly start: <K extends ScreenName>(name: K, props: ScreenTable[K]) => void;
+  /**
+   * Sends the loads a screen makes as it opens, ahead of building it (a tab built a frame later);
+   * gives back the paths sent.
+   */
+  readonly start: <K extends ScreenName>(name: K, props: ScreenTable[K]) => Promise<readonly string[]>;
   /** Fetches these screens' code ahead of a tap. */
   readonly preload: (names: readonly ScreenName[]) => void;
   /** The main frame's "Home" tab, which comes with the frame rather than on its own. */
