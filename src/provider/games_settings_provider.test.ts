@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../../mock-api/db';
 import { SEED_SETTINGS } from '../../mock-api/handlers/settings';
 import { AppColors } from '../core/colors';
 import { attachSnackHost, fakePlatform, freshRegistry, mountedContext, snackbars } from '../test/harness';
 import { server } from '../test/setup';
-import { FRESH_SETTINGS_MS, GamesSettingsProvider } from './games_settings_provider';
+import { GamesSettingsProvider } from './games_settings_provider';
 
 const URL = '*/api/v1/users/settings/all';
 
@@ -121,54 +121,4 @@ describe('GamesSettingsProvider.getGameSettings', () => {
       expect(holder.gameSettings?.data.whatsapp).toBe(whatsapp);
     },
   );
-});
-
-describe('GamesSettingsProvider.refreshGameSettings', () => {
-  const fresh = () => freshRegistry().get(GamesSettingsProvider);
-  it.each<[string, () => Promise<{ holder: GamesSettingsProvider; pending?: Promise<void> }>, number]>([
-    ['settings that came in just now', async () => ({ holder: (await loadedHolder()).holder }), 1],
-    [
-      'settings older than the limit',
-      async () => {
-        const { holder } = await loadedHolder();
-        const now = performance.now();
-        vi.spyOn(performance, 'now').mockReturnValue(now + FRESH_SETTINGS_MS + 1);
-        return { holder };
-      },
-      2,
-    ],
-    [
-      'no settings yet, the first load failed',
-      async () => {
-        setFault('get', '/users/settings/all', { kind: 'drop' });
-        const holder = fresh();
-        await holder.getGameSettings(mountedContext());
-        return { holder };
-      },
-      2,
-    ],
-    [
-      'a load on its way',
-      async () => {
-        const holder = fresh();
-        return { holder, pending: holder.getGameSettings(mountedContext()) };
-      },
-      1,
-    ],
-  ])('with %s: %i request(s) in all', async (_name, arrange, requests) => {
-    let asked = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/users/settings/all')) asked++;
-    });
-    try {
-      const { holder, pending } = await arrange();
-      await holder.refreshGameSettings(mountedContext());
-      await pending;
-      expect(holder.isLoading).toBe(false);
-    } finally {
-      server.events.removeAllListeners();
-      vi.restoreAllMocks();
-    }
-    expect(asked).toBe(requests);
-  });
 });

@@ -53,10 +53,9 @@ function TermsNotice({ settings }: { settings: GamesSettingsProvider }) {
   useNotifier(settings);
   // Once as it opens, after its first frame is painted: the reload's notices would otherwise draw
   // the notice (and every view of the settings) again inside the frame that opens it. The notice
-  // then follows the settings holder, which a reload at every drawing would keep notifying. The
-  // withdrawal has loaded them a frame before: only settings older than that are asked for again.
+  // then follows the settings holder, which a reload at every drawing would keep notifying.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per notice
-  useEffect(() => afterNextPaint(() => void settings.refreshGameSettings(context)), []);
+  useEffect(() => afterNextPaint(() => void settings.getGameSettings(context)), []);
   // Only the text scrolls: "OK", the one way out, stays in view on the smallest phones.
   return (
     <div className="kv-terms">

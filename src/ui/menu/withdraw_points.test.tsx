@@ -114,21 +114,6 @@ describe('WithdrawPoints', () => {
     ]);
   });
 
-  it('one opening asks for the settings once: the notice takes those the screen has just loaded', async () => {
-    await signIn();
-    let asked = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/users/settings/all')) asked++;
-    });
-    open();
-    const notice = await screen.findByRole('dialog', { name: 'Terms & Condition' });
-    await waitFor(() => expect(within(notice).getByTestId('terms-text')).toHaveTextContent('500 Rs.'));
-    // Frames after the notice's first: a second load would have left by then.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    server.events.removeAllListeners();
-    expect(asked).toBe(1);
-  });
-
   it('without an account offers "Add Bank Details", which replaces the page with the bank form', async () => {
     await signIn();
     let bankReads = 0;
