@@ -13,14 +13,17 @@ import { HistoryScreen } from './history_scaffold';
 
 let answers: Result<string[]>[] = [];
 let release: (() => void) | null = null;
+/** The answer is already in when the screen asks: kept from the tap that opened it. */
+let answerIn = false;
 
 class ExampleHistoryProvider extends LoadHolder<string[]> {
   constructor() {
     super({
       request: async () => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
+        if (!answerIn)
+          await new Promise<void>((resolve) => {
+            release = resolve;
+          });
         return answers.shift() ?? success([]);
       },
       bar: { otherStatusText: 'Failed to Fetch Examples', color: AppColors.redAccent, seconds: 3 },
@@ -79,6 +82,20 @@ describe('HistoryScreen', () => {
     await answerNext(result);
     for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(TEXTS.loading)).not.toBeInTheDocument();
+  });
+
+  it('draws an answer already in with the screen, in the same task, never painting the loading view', async () => {
+    answers = [success(['bid 1'])];
+    answerIn = true;
+    try {
+      renderApp(() => <ExampleHistory />, [ExampleHistoryProvider]);
+      // Only the promises of this task run, no later task (where a frame could be painted).
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(screen.getByText('bid 1')).toBeInTheDocument();
+      expect(screen.queryByText(TEXTS.loading)).toBeNull();
+    } finally {
+      answerIn = false;
+    }
   });
 
   it('keeps the list of the last good load when a later one fails, with the failure on a bar', async () => {

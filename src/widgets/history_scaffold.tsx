@@ -2,7 +2,7 @@ import { memo, type ReactNode, useCallback } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
-import { type HolderClass, useWatch } from '../core/registry';
+import { type HolderClass, useRead } from '../core/registry';
 import { TitleBarWallet } from './game_app_bar';
 import { PlainIcon } from './plain_icon';
 import { ProgressRing } from './progress_ring';
@@ -138,7 +138,8 @@ export function HistoryScreen<H extends ChangeNotifier, T>({
   onBack,
 }: HistoryScreenProps<H, T>) {
   const state = useHistoryLoad(holder, load, texts.error);
-  const held = items(useWatch(holder));
+  // Drawn again by the load's own watch of the holder.
+  const held = items(useRead(holder));
   const showList = !state.isLoading && state.errorText === null && held.length > 0;
   let body: ReactNode;
   if (state.isLoading) {
