@@ -89,10 +89,13 @@ describe('HistoryScreen', () => {
     answerIn = true;
     try {
       renderApp(() => <ExampleHistory />, [ExampleHistoryProvider]);
-      // Only the promises of this task run, no later task (where a frame could be painted).
-      for (let i = 0; i < 50; i++) await Promise.resolve();
-      expect(screen.getByText('bid 1')).toBeInTheDocument();
-      expect(screen.queryByText(TEXTS.loading)).toBeNull();
+      await act(async () => {
+        // Only the promises of this task run, no later task (where a frame could be painted); what
+        // is checked is on the page before the test's own flush of the updates left waiting.
+        for (let i = 0; i < 50; i++) await Promise.resolve();
+        expect(screen.getByText('bid 1')).toBeInTheDocument();
+        expect(screen.queryByText(TEXTS.loading)).toBeNull();
+      });
     } finally {
       answerIn = false;
     }
