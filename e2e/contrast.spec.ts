@@ -59,7 +59,8 @@ const CASES: Case[] = [
   {
     screen: 'panel-chart',
     open: (page) => openChart(page, 'KALYAN', 'PANEL'),
-    texts: (page) => topPage(page).locator('[data-red] span'),
+    // A red day's centre is the cell's own text, its digits the spans in it.
+    texts: (page) => topPage(page).locator('[data-red], [data-red] span'),
   },
   {
     screen: 'withdrawal-terms',

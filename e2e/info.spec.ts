@@ -82,9 +82,13 @@ test.describe('chart pages', () => {
     await expect(weeks.first()).toHaveText(/^3\/3\/2025/);
     const values = await jodi
       .locator('tbody td')
-      .evaluateAll((cells) => cells.map((c) => [c.textContent ?? '', getComputedStyle(c).color]));
+      .evaluateAll((cells) =>
+        cells.map((c) => [c.textContent ?? '', getComputedStyle(c).color, getComputedStyle(c).fontWeight]),
+      );
     const red = values.filter(([, c]) => c === RED).map(([v]) => v);
     expect(red.length).toBeGreaterThan(5);
+    // Red jodis are bold, the others not.
+    for (const [, c, weight] of values) expect(weight).toBe(c === RED ? '700' : '400');
     for (const jodiText of red) expect(Math.abs(Number(jodiText[0]) - Number(jodiText[1])) % 5).toBe(0);
     expect(values.some(([v, c]) => v === '12' && c === BLACK) || values.some(([, c]) => c === BLACK)).toBe(
       true,

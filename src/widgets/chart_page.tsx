@@ -84,8 +84,11 @@ export function chartSizes(width: number): ChartSizes {
 /** The chart's CSS custom properties, in pixels: names without their "--kv-chart-" start. */
 export type ChartVars = Record<string, number>;
 
+// The cells are made by plain functions rather than components: a screen of weeks is over a hundred
+// cells, and each component would be one more thing for the renderer to track.
+
 /** The date cell that starts every week row. */
-export function DateCell({ text }: { text: string }) {
+export function dateCell(text: string) {
   return (
     <th scope="row" className="kv-chart__date">
       {text}
@@ -94,22 +97,13 @@ export function DateCell({ text }: { text: string }) {
 }
 
 /**
- * A weekday cell of a week row. Its colour is the cell's own, and what it holds takes it: a week
- * row is tens of elements, and every one less is less to style and lay out.
+ * A weekday cell of a week row, at its place `day` (Monday 0). Its colour comes from the sheet by
+ * its red mark, and what it holds takes it: a week row is tens of elements, and every one less, or
+ * one without a style of its own, is less to write, style and lay out.
  */
-export function DayCell({
-  children,
-  className,
-  red,
-  look,
-}: {
-  children: ReactNode;
-  className: string;
-  red: boolean;
-  look: CSSProperties;
-}) {
+export function dayCell(day: number, className: string, red: boolean, children: ReactNode) {
   return (
-    <td className={`kv-chart__day ${className}`} data-red={red || undefined} style={look}>
+    <td key={day} className={`kv-chart__day ${className}`} data-red={red || undefined}>
       {children}
     </td>
   );
@@ -329,6 +323,7 @@ function viewVars(sizes: ChartSizes, kind: ChartKind): CSSProperties {
     '--kv-chart-black': AppColors.black,
     '--kv-chart-grey': AppColors.grey,
     '--kv-chart-muted': readableShade(AppColors.grey),
+    '--kv-chart-red': readableShade(AppColors.red),
   };
   for (const [name, value] of Object.entries(px)) vars[`--kv-chart-${name}`] = `${value}px`;
   return vars as CSSProperties;

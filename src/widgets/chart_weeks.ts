@@ -70,45 +70,42 @@ export function weekdayIndex(date: ChartDate): number {
   return (sunday0 + 6) % 7;
 }
 
-/** The week's key: the date moved back to its Monday by whole days of 24 hours, time of day kept. */
-function getMonday(date: ChartDate): ChartDate {
-  return { time: new Date(date.time.getTime() - DAY_MS * weekdayIndex(date)), utc: date.utc };
-}
-
 /** Rows whose date reads, grouped by week, oldest first; weeks without rows do not appear. */
 export function groupDataByWeek(rows: readonly Datum[]): WeekGroup[] {
   if (rows.length === 0) return [];
-  // Each row's instant read once: two years of rows take thousands of comparisons. The sort keeps
-  // the server's order among rows of the same instant.
-  const dated: { row: Datum; date: ChartDate; at: number }[] = [];
+  // Each row's instant and weekday read once: two years of rows take thousands of comparisons. The
+  // sort keeps the server's order among rows of the same instant.
+  const dated: { row: Datum; utc: boolean; at: number; day: number }[] = [];
   for (const row of rows) {
     const date = parseChartDate(row.date);
-    if (date) dated.push({ row, date, at: date.time.getTime() });
+    if (date) dated.push({ row, utc: date.utc, at: date.time.getTime(), day: weekdayIndex(date) });
   }
   dated.sort((a, b) => a.at - b.at);
-  // Same key only for the same instant read the same way: a UTC and a local Monday stay apart.
-  // Each week's weekdays are taken from the dates read here: a cache of dates by row would hold an
-  // entry for every row of every opening until the rows are collected.
-  const weeks = new Map<string, { start: ChartDate; data: Datum[]; byDay: Map<number, Datum> }>();
-  for (const { row, date } of dated) {
-    const start = getMonday(date);
-    const key = `${start.utc ? 'u' : 'l'}${start.time.getTime()}`;
-    let week = weeks.get(key);
+  // A week's key is its Monday: the date moved back to it by whole days of 24 hours, time of day
+  // kept. Same key only for the same instant read the same way: a UTC and a local Monday stay
+  // apart. Each week's weekdays are taken from the dates read here: a cache of dates by row would
+  // hold an entry for every row of every opening until the rows are collected.
+  const byZone = [new Map<number, WeekGroup>(), new Map<number, WeekGroup>()];
+  const weeks: WeekGroup[] = [];
+  for (const { row, utc, at, day } of dated) {
+    const monday = at - DAY_MS * day;
+    const zone = byZone[utc ? 1 : 0];
+    let week = zone.get(monday);
     if (!week) {
-      week = { start, data: [], byDay: new Map() };
-      weeks.set(key, week);
+      const start = new Date(monday);
+      week = {
+        startDate: { time: start, utc },
+        endDate: { time: addSeconds(start, 518_400), utc },
+        data: [],
+        byDay: new Map(),
+      };
+      zone.set(monday, week);
+      weeks.push(week);
     }
-    week.data.push(row);
-    week.byDay.set(weekdayIndex(date), row);
+    (week.data as Datum[]).push(row);
+    (week.byDay as Map<number, Datum>).set(day, row);
   }
-  return [...weeks.values()]
-    .map(({ start, data, byDay }) => ({
-      startDate: start,
-      endDate: { time: addSeconds(start.time, 518_400), utc: start.utc },
-      data,
-      byDay,
-    }))
-    .sort((a, b) => a.startDate.time.getTime() - b.startDate.time.getTime());
+  return weeks.sort((a, b) => a.startDate.time.getTime() - b.startDate.time.getTime());
 }
 
 /** Rows by weekday position, as a week's `byDay`; a later row of the same weekday replaces an earlier one. */
@@ -127,10 +124,12 @@ export function weekCells<T>(
   cell: (row: Datum) => T,
   empty: () => T,
 ): T[] {
-  return Array.from({ length: 7 }, (_, i) => {
+  const cells: T[] = [];
+  for (let i = 0; i < 7; i++) {
     const row = byDay.get(i);
-    return row ? cell(row) : empty();
-  });
+    cells.push(row ? cell(row) : empty());
+  }
+  return cells;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
 import {
@@ -7,8 +6,8 @@ import {
   type ChartPageProps,
   type ChartSizes,
   type ChartVars,
-  DateCell,
-  DayCell,
+  dateCell,
+  dayCell,
 } from './chart_page';
 import { differByZeroOrFive, redIndexes, rowsByWeekday, weekCells } from './chart_weeks';
 
@@ -57,23 +56,12 @@ function vars(sizes: ChartSizes): ChartVars {
   };
 }
 
-const RED = { color: readableShade(AppColors.red), fontWeight: 700 } as const;
-const BLACK = { color: AppColors.black } as const;
-
 /** One week row: the date cell, then each day's jodi ("-" when none), red and bold when red. */
 function buildJodiRow(dateText: string, values: readonly string[], red: readonly number[]) {
   return (
     <>
-      <DateCell text={dateText} />
-      {values.map((value, i) => {
-        const isRed = red.includes(i);
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
-          <DayCell key={i} className="kv-jodi__value" red={isRed} look={isRed ? RED : BLACK}>
-            {value === '' ? '-' : value}
-          </DayCell>
-        );
-      })}
+      {dateCell(dateText)}
+      {values.map((value, i) => dayCell(i, 'kv-jodi__value', red.includes(i), value === '' ? '-' : value))}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { AppColors, readableShade } from '../core/colors';
 import { debugLog } from '../core/debug_log';
 import type { Datum } from '../model/get_charts_data_model';
 import {
@@ -7,8 +6,8 @@ import {
   type ChartPageProps,
   type ChartSizes,
   type ChartVars,
-  DateCell,
-  DayCell,
+  dateCell,
+  dayCell,
 } from './chart_page';
 import { differByZeroOrFive, redIndexes, rowsByWeekday, weekCells } from './chart_weeks';
 
@@ -17,11 +16,9 @@ export type PanelCell = readonly [string, string, string, string, string, string
 
 export const DEFAULT_PANEL_CELL: PanelCell = ['*', '*', '*', '-', '*', '*', '*'];
 
-/** A panna's first three characters, "*" for each one missing; none for an empty or "-" panna. */
-function pannaDigits(panna: string): [string, string, string] {
-  const chars = panna === '' || panna === '-' ? [] : panna.split('');
-  const [a = '*', b = '*', c = '*'] = chars;
-  return [a, b, c];
+/** A panna's character at `i` of its first three, "*" where it has none; all "*" for a "-" panna. */
+function pannaDigit(panna: string, i: number): string {
+  return panna === '-' || i >= panna.length ? '*' : panna[i];
 }
 
 function centreValue(row: Datum): string {
@@ -32,7 +29,16 @@ function centreValue(row: Datum): string {
 }
 
 export function datumToValues(row: Datum): PanelCell {
-  return [...pannaDigits(row.openPanna), centreValue(row), ...pannaDigits(row.closePanna)];
+  const { openPanna: open, closePanna: close } = row;
+  return [
+    pannaDigit(open, 0),
+    pannaDigit(open, 1),
+    pannaDigit(open, 2),
+    centreValue(row),
+    pannaDigit(close, 0),
+    pannaDigit(close, 1),
+    pannaDigit(close, 2),
+  ];
 }
 
 export function getWeeklyPanelValues(rows: readonly Datum[], byDay = rowsByWeekday(rows)): PanelCell[] {
@@ -76,25 +82,26 @@ function vars(sizes: ChartSizes): ChartVars {
   };
 }
 
-const RED = { color: readableShade(AppColors.red) } as const;
-const BLACK = { color: AppColors.black } as const;
-
-/** One week row: the date cell, then each day's open digits, centre value and close digits. */
+/**
+ * One week row: the date cell, then each day's open digits, centre value and close digits. The
+ * centre is the cell's own text, in the cell's own font: one element less a day.
+ */
 function buildPanelRow(dateText: string, cells: readonly PanelCell[], red: readonly number[]) {
   return (
     <>
-      <DateCell text={dateText} />
-      {cells.map((cell, i) => {
-        const isRed = red.includes(i);
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday columns
-          <DayCell key={i} className="kv-panel__day" red={isRed} look={isRed ? RED : BLACK}>
+      {dateCell(dateText)}
+      {cells.map((cell, i) =>
+        dayCell(
+          i,
+          'kv-panel__day',
+          red.includes(i),
+          <>
             <span className="kv-panel__digits">{cell[0] + cell[1] + cell[2]}</span>
-            <span className="kv-panel__centre">{cell[3]}</span>
+            {cell[3]}
             <span className="kv-panel__digits">{cell[4] + cell[5] + cell[6]}</span>
-          </DayCell>
-        );
-      })}
+          </>,
+        ),
+      )}
     </>
   );
 }
