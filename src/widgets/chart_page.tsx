@@ -329,7 +329,8 @@ function viewVars(sizes: ChartSizes, kind: ChartKind): CSSProperties {
   return vars as CSSProperties;
 }
 
-function ChartView({
+/** The chart's view: drawn again only when the chart, the market or the page's sizes change. */
+const ChartView = memo(function ChartView({
   model,
   marketName,
   kind,
@@ -353,7 +354,7 @@ function ChartView({
       <WeekTable weeks={weeks} kind={kind} sizes={sizes} />
     </div>
   );
-}
+});
 
 function Centred({ children, textSize }: { children: ReactNode; textSize: number }) {
   return (
@@ -373,16 +374,21 @@ export function ChartPage({ marketId, marketName, kind }: ChartPageProps & { kin
   const context = useViewContext();
   const holder = useRead(GetGamesChartProvider);
   const chart = useWatch(GetGamesChartProvider).chartData;
-  const sizes = chartSizes(useScreenSize().width);
+  const width = useScreenSize().width;
+  const sizes = useMemo(() => chartSizes(width), [width]);
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const shown = useRef(true);
+  // Whether this page has asked for its chart: until then the holder may still hold the chart of
+  // the page opened before.
+  const asked = useRef(false);
 
   const loadChartData = useCallback(async () => {
     // Nothing changes once the page has closed: a late answer leaves it alone.
     const showing = () => shown.current && context.mounted;
     setLoading(true);
     setError(null);
+    asked.current = true;
     try {
       holder.clearChartData();
       await holder.getChartDataProvider(context, marketId);
@@ -402,7 +408,11 @@ export function ChartPage({ marketId, marketName, kind }: ChartPageProps & { kin
   }, [loadChartData]);
 
   let body: ReactNode;
-  if (isLoading) {
+  if (chart && asked.current) {
+    // Drawn as soon as the holder has it, in the same render, not a frame later once the load has
+    // also cleared its flag: only this page's load puts a chart there after it has asked.
+    body = <ChartView model={chart} marketName={marketName} kind={kind} sizes={sizes} />;
+  } else if (isLoading) {
     body = (
       <Centred textSize={sizes.stateText}>
         <ProgressRing value={null} size={40} label="Loading chart" />
@@ -417,14 +427,12 @@ export function ChartPage({ marketId, marketName, kind }: ChartPageProps & { kin
         </button>
       </Centred>
     );
-  } else if (!chart) {
+  } else {
     body = (
       <Centred textSize={sizes.stateText}>
         <p className="kv-chart-state__text">{chartMessages.noChart}</p>
       </Centred>
     );
-  } else {
-    body = <ChartView model={chart} marketName={marketName} kind={kind} sizes={sizes} />;
   }
   return (
     <TitledPage title="Charts" titleSize={sizes.barTitle} arrowSize={sizes.backArrow}>
