@@ -7,7 +7,6 @@ import { useRead } from '../core/registry';
 import { whenUntouched } from '../core/touch_quiet';
 import { GamesSettingsProvider } from '../provider/games_settings_provider';
 import { HOME_PATHS, PROFILE_PATH } from '../service/load_paths';
-import { openWhatsApp } from '../util/make_whatsapp_chat';
 import { showExitDialog } from './exit_dialog';
 import './navigation_bar.css';
 import { type IconName, PlainIcon } from './plain_icon';
@@ -187,7 +186,9 @@ export function AppNavigationBar() {
 
   const onTapSelectItem = (index: number) => {
     if (index === SUPPORT) {
-      void openWhatsApp(settings.gameSettings?.data.whatsappSupport ?? '');
+      // Fetched with the tap, as the home's contact row does.
+      const number = settings.gameSettings?.data.whatsappSupport ?? '';
+      void import('../util/make_whatsapp_chat').then(({ openWhatsApp }) => openWhatsApp(number));
       return;
     }
     choose(index);

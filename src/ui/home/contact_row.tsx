@@ -2,8 +2,6 @@ import { config } from '../../config';
 import { AppColors } from '../../core/colors';
 import { useWatch } from '../../core/registry';
 import { GamesSettingsProvider } from '../../provider/games_settings_provider';
-import { makePhoneCall } from '../../util/make_call';
-import { openWhatsApp } from '../../util/make_whatsapp_chat';
 import { Shimmer } from '../../widgets/shimmer';
 import './contact_row.css';
 
@@ -46,11 +44,16 @@ export function ContactRow() {
   );
   return (
     <div className="kv-home-contact" data-testid="contact-row">
+      {/* The launchers are fetched with the tap: the home's first screen has no use for them. */}
       {item(PHONE_PATH, '#000', `Call ${number}`, () => {
-        void makePhoneCall(contactNumber(settings));
+        void import('../../util/make_call').then(({ makePhoneCall }) =>
+          makePhoneCall(contactNumber(settings)),
+        );
       })}
       {item(WHATSAPP_PATH, AppColors.green, `WhatsApp ${number}`, () => {
-        void openWhatsApp(contactNumber(settings));
+        void import('../../util/make_whatsapp_chat').then(({ openWhatsApp }) =>
+          openWhatsApp(contactNumber(settings)),
+        );
       })}
     </div>
   );
