@@ -161,12 +161,14 @@ describe('contact row and wallet chip', () => {
   it('shows the settings number and opens WhatsApp and the dialer with it', async () => {
     await openHome();
     const row = within(screen.getByTestId('contact-row'));
+    const launched = () => fakePlatform().launcher.launched.map((l) => l.url);
+    // The launchers are fetched with the tap, so each opens a moment after it.
     await userEvent.click(row.getByRole('button', { name: 'WhatsApp 919812345670' }));
+    await waitFor(() => expect(launched()).toEqual(['whatsapp://send?phone=919812345670']));
     await userEvent.click(row.getByRole('button', { name: 'Call 919812345670' }));
-    expect(fakePlatform().launcher.launched.map((l) => l.url)).toEqual([
-      'whatsapp://send?phone=919812345670',
-      'tel:919812345670',
-    ]);
+    await waitFor(() =>
+      expect(launched()).toEqual(['whatsapp://send?phone=919812345670', 'tel:919812345670']),
+    );
   });
 
   it('uses the support number when "whatsapp" is ""', async () => {
