@@ -9,6 +9,7 @@ import { appNavigator } from './app/app_navigator';
 import { MyApp } from './app/myapp';
 import { showSignInWhenSessionEnds } from './app/session_end_on_demand';
 import { config } from './config';
+import { afterThisTask } from './core/after_paint';
 import { debugLog } from './core/debug_log';
 import { showPresses } from './core/press_look';
 import { Registry, setAppRegistry } from './core/registry';
@@ -28,16 +29,9 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   await FirebaseNotificationService.showNotificationFromMessage(message);
 }
 
-/** Resolves in a later task: a message to itself, which no timer (nor a paused clock) holds up. */
+/** Resolves in a later task. */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+  return new Promise((resolve) => afterThisTask(resolve));
 }
 
 /**

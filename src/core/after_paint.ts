@@ -29,3 +29,13 @@ export function afterNextPaint(run: () => void): () => void {
     if (timer !== null) clearTimeout(timer);
   };
 }
+
+/** Runs `then` in a task after this one: a message to itself, which no timer (nor a paused clock) holds up. */
+export function afterThisTask(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}

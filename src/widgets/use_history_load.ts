@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
+import { afterThisTask } from '../core/after_paint';
 import type { ChangeNotifier } from '../core/change_notifier';
 import type { ViewContext } from '../core/navigator';
 import { useViewContext } from '../core/navigator_view';
@@ -17,16 +18,6 @@ export interface HistoryLoad {
 }
 
 const FRAME_MS = 16;
-
-/** Runs `then` in a task after this one. */
-function afterThisTask(then: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    then();
-  };
-  channel.port2.postMessage(null);
-}
 
 /**
  * A history screen's own load: the screen keeps the loading flag and the error text, the app-wide
