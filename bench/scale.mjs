@@ -83,7 +83,11 @@ async function measureFloor(browser, base, screen, { rate, token }) {
 
 /** Each screen `runs` times on a fresh start, app and floor in turn (each run the other way round). */
 export async function measureScale(browser, base, { rate, token, runs, log }) {
-  const screens = ON_SCALE.map((name) => SCREENS.find((s) => s.name === name));
+  // `BENCH_SCALE_SCREENS` picks some by parts of their names, as `BENCH_SCREENS` does.
+  const words = process.env.BENCH_SCALE_SCREENS?.split(',').map((w) => w.trim().toLowerCase());
+  const screens = ON_SCALE.filter((name) => !words || words.some((w) => name.toLowerCase().includes(w))).map(
+    (name) => SCREENS.find((s) => s.name === name),
+  );
   const figures = new Map(screens.map((s) => [s.name, { app: [], floor: [] }]));
   for (let run = 0; run < runs; run++) {
     for (const screen of screens) {
