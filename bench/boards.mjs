@@ -22,7 +22,8 @@ async function measureBoard(browser, base, { token, rate, taps }, board) {
   await page.getByTestId('game-card').filter({ hasText: MARKET }).tap();
   await page.locator(`[data-testid="game-tile"]:visible p >> text="${board.title}"`).tap();
   const tiles = page.getByTestId('board-tile');
-  await tiles.first().waitFor({ timeout: 30_000 });
+  // The tiles out of view are built a moment after the board's first frame.
+  await tiles.nth(board.tiles - 1).waitFor({ timeout: 30_000 });
   const count = await tiles.count();
   if (count !== board.tiles) throw new Error(`${board.title}: ${count} tiles, expected ${board.tiles}`);
   await page.getByRole('button', { name: '₹ 10', exact: true }).tap();

@@ -20,6 +20,8 @@ const tile = (user: User, n: string) => user.click(screen.getByRole('button', { 
 const amountOf = (n: string) =>
   within(screen.getByRole('button', { name: `Number ${n}` })).getByTestId('tile-amount').textContent;
 const bars = () => acceptedBars().map((b) => [b.text, b.color, b.seconds]);
+/** The tiles below the first screen come a moment after the board: waits for the board's last. */
+const wholeBoard = (last: string) => screen.findByRole('button', { name: `Number ${last}` });
 
 async function openSummary(user: User) {
   await user.click(screen.getByRole('button', { name: 'SUBMIT BID' }));
@@ -75,6 +77,7 @@ describe('bulk DP and SP boards', () => {
   it('reset keeps the chip; an empty board opens a summary of 0 and then shows the bar and stays', async () => {
     const bodies = recordBets();
     const { user, navigator } = openBoard(() => <Bulk_Dp {...market} openTime="12:30" />);
+    await wholeBoard('677');
     await chip(user, 20);
     await tile(user, '600');
     await user.click(screen.getByRole('button', { name: 'RESET BID' }));
@@ -169,20 +172,28 @@ describe('bulk jodi board', () => {
 
 describe('what a tap redraws', () => {
   it.each([
-    ['bulk DP', () => <Bulk_Dp {...market} openTime="12:30" />, ['100', '600', '100']],
-    ['bulk SP', () => <BulkSP {...market} openTime="12:30" />, ['128', '137', '128']],
-    ['bulk jodi', () => <BulkJodii {...market} />, ['05', '99', '05']],
+    ['bulk DP', () => <Bulk_Dp {...market} openTime="12:30" />, ['100', '600', '100'], '677'],
+    ['bulk SP', () => <BulkSP {...market} openTime="12:30" />, ['128', '137', '128'], '578'],
+    ['bulk jodi', () => <BulkJodii {...market} />, ['05', '99', '05'], '99'],
   ] as const)(
-    '%s: a tap redraws the tapped tile and not the board; a reset the tiles that had points',
-    async (_name, build, taps) => {
+    '%s: the rest of the board and a tap redraw no tile already drawn; a reset the tiles that had points',
+    async (_name, build, taps, last) => {
       const drawn: string[] = [];
+      const mounted: string[] = [];
       const probe: ProfilerOnRenderCallback = (id, phase) => {
-        if (phase !== 'mount') drawn.push(id);
+        (phase === 'mount' ? mounted : drawn).push(id);
       };
       const { user } = openBoard(() => (
         <TileRenderProbe.Provider value={probe}>{build()}</TileRenderProbe.Provider>
       ));
-      await screen.findByRole('button', { name: `Number ${taps[0]}` });
+      await wholeBoard(last);
+      // The tiles built after the first screen are new; those of the first screen stay as drawn.
+      expect(drawn).toEqual(['board']);
+      const tiles = mounted.filter((id) => id !== 'board');
+      expect([tiles.length, new Set(tiles).size]).toEqual(
+        Array(2).fill(screen.getAllByTestId('board-tile').length),
+      );
+      drawn.length = 0;
       await chip(user, 10);
       // Choosing a chip redraws the board but no tile.
       expect(drawn).toEqual(['board']);

@@ -8,17 +8,21 @@ import {
   memo,
   Profiler,
   type ProfilerOnRenderCallback,
+  startTransition,
   useCallback,
   useContext,
+  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterPaint } from '../../core/after_paint';
 import { AppColors, readableShade } from '../../core/colors';
 import type { ViewContext } from '../../core/navigator';
 import { useNavigator, useRoute, useViewContext } from '../../core/navigator_view';
 import { useNotifier } from '../../core/registry';
 import { showPlainSnackBar } from '../../core/snackbar';
+import { whenUntouched } from '../../core/touch_quiet';
 import { type AnkGroup, bulkPointChips } from '../../data/appdata/bulk_boards';
 import { bulkBoardMessages as M } from '../../data/messages/bets';
 import type { BoardEntry } from '../../widgets/bulk_summary_dialogs';
@@ -26,7 +30,7 @@ import { showBulkSummaryDialog } from '../../widgets/bulk_summary_dialogs';
 import { BetScreenPage } from '../../widgets/game_app_bar';
 import { useScreenSize } from '../../widgets/screen_size';
 import { SessionRow } from '../../widgets/session_row';
-import { type BoardTypeScale, boardTypeSizes } from './bulk_board_sizes';
+import { type BoardTypeScale, boardColumns, boardTypeSizes, firstScreenGroups } from './bulk_board_sizes';
 import {
   BoardPoints,
   type BoardTotals,
@@ -249,9 +253,24 @@ export function BulkBoard(props: BulkBoardProps) {
     );
   };
 
-  const sizes = boardTypeSizes(useScreenSize().width, typeScale);
+  const screenSize = useScreenSize();
+  const sizes = boardTypeSizes(screenSize.width, typeScale);
+  // The tiles in view are built with the board; the rest once its first frame is painted.
+  const [firstScreen] = useState(() =>
+    firstScreenGroups(groups, boardColumns(kind), sizes, screenSize.height),
+  );
+  const [whole, setWhole] = useState(firstScreen === groups);
+  useEffect(() => {
+    if (whole) return;
+    // A transition: a tap on a tile already shown is answered first.
+    let cancel = afterPaint(() => {
+      cancel = whenUntouched(() => startTransition(() => setWhole(true)));
+    });
+    return () => cancel();
+  }, [whole]);
+  const shown = whole ? groups : firstScreen;
   // One group (the jodi board) keeps its heading with the fixed panel; only its tiles scroll.
-  const single = groups.length === 1 ? groups[0] : null;
+  const single = groups.length === 1 ? shown[0] : null;
   const tiles = (numbers: readonly string[]) => (
     <div className={kind === 'jodi' ? 'kv-board-tiles kv-board-tiles--jodi' : 'kv-board-tiles'}>
       {numbers.map((number) => (
@@ -285,7 +304,7 @@ export function BulkBoard(props: BulkBoardProps) {
         <div data-testid="board-scroll" className="kv-board__scroll">
           {single
             ? tiles(single.numbers)
-            : groups.map((group) => (
+            : shown.map((group) => (
                 <div key={group.heading} className="kv-board__group">
                   <p className="kv-board__heading kv-board__heading--group">{group.heading}</p>
                   {tiles(group.numbers)}

@@ -32,3 +32,42 @@ export function boardTypeSizes(width: number, scale: BoardTypeScale): BoardTypeS
     button: round(width * 0.036),
   };
 }
+
+/** The tile grid's columns: five on the jodi board, six on the panna boards. */
+export const boardColumns = (kind: 'panna' | 'jodi'): number => (kind === 'jodi' ? 5 : 6);
+
+// At least this much of the screen's height is the title bar, the chips' panel and the buttons
+// (about 340 px on a phone); kept low, so that the tiles built at once may overfill the screen but
+// never leave a gap.
+const ABOVE_AND_BELOW_TILES = 250;
+
+// From bulk_board.css: a tile's padding and gap around its number's line and its amount's box,
+// the gap between rows, and a group's padding, heading margin and closing rule.
+const tileRowHeight = (s: BoardTypeSizes) => 12 + s.tileNumber * 1.5 + s.tileAmount * 1.9 + 6;
+const groupChrome = (s: BoardTypeSizes) => 8 + s.heading * 1.5 + 8 + 12 + 1;
+
+/**
+ * The part of the board's groups that a screen of this height can show when the board opens: the
+ * groups from the top until the tiles' area is full, the last one cut to the rows it shows when a
+ * single group (the jodi board) scrolls under its heading. All of them, as the same array, when
+ * they fit.
+ */
+export function firstScreenGroups<G extends { readonly numbers: readonly string[] }>(
+  groups: readonly G[],
+  columns: number,
+  sizes: BoardTypeSizes,
+  screenHeight: number,
+): readonly G[] {
+  let room = screenHeight - ABOVE_AND_BELOW_TILES;
+  const row = tileRowHeight(sizes);
+  if (groups.length === 1) {
+    const [group] = groups;
+    const count = Math.max(1, Math.ceil(room / row)) * columns;
+    return count >= group.numbers.length ? groups : [{ ...group, numbers: group.numbers.slice(0, count) }];
+  }
+  for (let i = 0; i < groups.length; i++) {
+    room -= groupChrome(sizes) + Math.ceil(groups[i].numbers.length / columns) * row;
+    if (room <= 0) return i + 1 === groups.length ? groups : groups.slice(0, i + 1);
+  }
+  return groups;
+}
