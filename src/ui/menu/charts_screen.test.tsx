@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_MARKETS } from '../../../mock-api/handlers/markets';
 import { SessionKeys } from '../../core/session_keys';
@@ -68,5 +68,48 @@ describe('ChartsScreen', () => {
     await user.click(backs[backs.length - 1]);
     await waitFor(() => expect(screen.queryByRole('heading', { name: /PANEL RECORD/ })).toBeNull());
     expect(screen.getAllByTestId('chart-market').length).toBeGreaterThan(3);
+  });
+
+  describe('a chart is opened once its answer is in', () => {
+    const KALYAN = SEED_MARKETS[3];
+    const slowChart = (ms: number) =>
+      answerRecording('get', `*/api/v1/admin/results/chart/${KALYAN._id}`, async () => {
+        await delay(ms);
+        return HttpResponse.json({ success: 1, data: [] });
+      });
+    const panelOf = async () => (await screen.findAllByRole('button', { name: 'PANEL' }))[3];
+
+    it('two taps while it is awaited open one page, with one request', async () => {
+      const seen = slowChart(40);
+      const app = await openCharts(SEED_MARKETS);
+      const user = userEvent.setup();
+      const panel = await panelOf();
+      await user.click(panel);
+      await user.click(panel);
+      expect(await screen.findByRole('heading', { name: 'KALYAN MATKA PANEL RECORD' })).toBeInTheDocument();
+      expect(app.navigator.routes.filter((route) => route.name === 'Panel Chart')).toHaveLength(1);
+      expect(seen).toHaveLength(1);
+    });
+
+    it('an answer slower than the wait: the page opens on its ring, then shows the chart', async () => {
+      slowChart(600);
+      await openCharts(SEED_MARKETS);
+      await userEvent.setup().click(await panelOf());
+      expect(await screen.findByRole('progressbar', { name: 'Loading chart' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: /PANEL RECORD/ })).toBeNull();
+      expect(
+        await screen.findByRole('heading', { name: 'KALYAN MATKA PANEL RECORD' }, { timeout: 2000 }),
+      ).toBeInTheDocument();
+    });
+
+    it('the list closed while it is awaited: nothing opens', async () => {
+      slowChart(40);
+      const app = await openCharts(SEED_MARKETS);
+      await userEvent.setup().click(await panelOf());
+      act(() => app.navigator.pop());
+      await act(() => delay(150));
+      expect(app.navigator.routes).toHaveLength(1);
+      expect(screen.queryByRole('heading', { name: /PANEL RECORD/ })).toBeNull();
+    });
   });
 });
