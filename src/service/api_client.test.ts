@@ -18,6 +18,7 @@ import {
   loginClient,
   paymentStatusClient,
   profileClient,
+  readAheadWith,
   startLoads,
   storedTokenClient,
 } from './api_client';
@@ -398,5 +399,82 @@ describe('a load started ahead of its screen', () => {
     await kv.setString('auth_token', 'token-a');
     await load();
     expect(seen).toHaveLength(3);
+  });
+});
+
+describe('an answer sent ahead to a path with a reader', () => {
+  let n = 0;
+  /** A path of its own with its reader named, answering `{ n: 1 }`; the reader's calls counted. */
+  function readPath(read: (data: unknown) => unknown) {
+    const path = `/read-ahead-${++n}`;
+    server.use(http.get(`*/api/v1${path}`, () => HttpResponse.json({ n: 1 })));
+    const reads: unknown[] = [];
+    const parse = (data: unknown) => {
+      reads.push(data);
+      return read(data);
+    };
+    return { path, parse, reads, undo: readAheadWith(path, parse) };
+  }
+  const answered = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each<[string, (data: unknown) => unknown, Partial<Failure> | { ok: true; value: unknown }]>([
+    ['read well', (data) => ({ ...asJsonObject(data) }), { ok: true, value: { n: 1 } }],
+    [
+      'not readable',
+      () => {
+        throw new TypeError('bad field');
+      },
+      { kind: 'format', text: 'bad field' },
+    ],
+  ])('is read once as it comes in, and its load takes that reading when %s', async (_, read, expected) => {
+    const { path, parse, reads, undo } = readPath(read);
+    try {
+      await startLoads([path]);
+      await answered();
+      expect(reads).toHaveLength(1);
+      await expect(getModel(path, parse)).resolves.toMatchObject(expected);
+      expect(reads).toHaveLength(1);
+    } finally {
+      undo();
+    }
+  });
+
+  it('is read again by a load with another reader', async () => {
+    const { path, reads, undo } = readPath((data) => data);
+    try {
+      await startLoads([path]);
+      await answered();
+      await expect(getModel(path, () => 'own')).resolves.toEqual({ ok: true, value: 'own' });
+      expect(reads).toHaveLength(1);
+    } finally {
+      undo();
+    }
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a short reading, in the same task', 0, false],
+    ['a long reading, a task later', 30, true],
+  ])('tells that it is in after %s', async (_, readMs, later) => {
+    let taskRan = false;
+    const { path, undo } = readPath(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        taskRan = true;
+        channel.port1.close();
+      };
+      channel.port2.postMessage(null);
+      const end = performance.now() + readMs;
+      while (performance.now() < end) {
+        // the reading of a long answer
+      }
+      return null;
+    });
+    try {
+      await startLoads([path]);
+      await loadsSettled([path]);
+      expect(taskRan).toBe(later);
+    } finally {
+      undo();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { afterThisTask } from '../core/after_paint';
 import { setLoadStarter } from '../core/loads_ahead';
 import { type Failure, failure, type Result, success } from '../core/result';
 import { onSessionEnd } from '../core/session';
@@ -139,10 +140,47 @@ export async function attempt<T>(
   }
 }
 
+type Parse = (data: unknown) => unknown;
+
+// An answer sent ahead is read as it comes in, by the reader its service named for the path, so
+// that the screen it was sent for finds it read: thousands of rows read inside the task that
+// builds the screen made that task too long to draw them too.
+const readers = new Map<string, Parse>();
+const readEarly = new WeakMap<
+  HttpResponse,
+  { parse: Parse; value: unknown } | { parse: Parse; error: unknown }
+>();
+
+/**
+ * Answers to `path` sent ahead of their screen are read by `parse` as they come in; the screen's
+ * `getModel` with the same `parse` takes that reading (a reading that threw fails it as its own
+ * would). Returns the undoing.
+ */
+export function readAheadWith(path: string, parse: Parse): () => void {
+  readers.set(path, parse);
+  return () => {
+    if (readers.get(path) === parse) readers.delete(path);
+  };
+}
+
+function readAhead(path: string, response: HttpResponse): void {
+  const parse = readers.get(path);
+  if (!parse) return;
+  try {
+    readEarly.set(response, { parse, value: parse(response.data) });
+  } catch (error) {
+    readEarly.set(response, { parse, error });
+  }
+}
+
 /** A 200 answer read by `parse`; another success status is a failure of kind "status". */
 function readAnswer<T>(response: HttpResponse, parse: (data: unknown) => T): Result<T> {
   if (response.status !== 200) return failure('status', { status: response.status });
-  return success(parse(response.data));
+  const early = readEarly.get(response);
+  if (early?.parse !== parse) return success(parse(response.data));
+  readEarly.delete(response);
+  if ('error' in early) throw early.error;
+  return success(early.value as T);
 }
 
 // Identical GETs started together share one request: the browser would hold the second until
@@ -151,7 +189,12 @@ interface Load {
   readonly response: Promise<HttpResponse>;
   /** Someone waits for it; an answer started ahead of its screen that no one took is kept. */
   taken: boolean;
+  /** Settles once it is over and, when kept, read: a task later when the reading was long. */
+  readonly over: Promise<void>;
 }
+
+/** A reading longer than this is left to end its task before the screen is built on it. */
+const LONG_READ_MS = 8;
 const loadsInFlight = new Map<string, Load>();
 
 // A load started with the tap that opens a screen may be in before the screen's code has asked for
@@ -180,17 +223,25 @@ const loadKey = (path: string, token: string | null) => `${config().apiBaseUrl}$
 
 function send(key: string, path: string, token: string | null, ahead: boolean): Load {
   const response = base({ Authorization: `Bearer ${token}` }).get(path);
-  const load: Load = { response, taken: !ahead };
+  let over = () => {};
+  const load: Load = { response, taken: !ahead, over: new Promise((resolve) => (over = resolve)) };
   loadsInFlight.set(key, load);
   const era = keptEra;
   const settle = (answer: HttpResponse | null) => {
     if (loadsInFlight.get(key) === load) loadsInFlight.delete(key);
     // Only a plain success waits: a failure (a 401 among them) is met again by the screen's own load.
-    if (load.taken || answer?.status !== 200 || era !== keptEra) return;
+    if (load.taken || answer?.status !== 200 || era !== keptEra) {
+      over();
+      return;
+    }
+    const started = performance.now();
+    readAhead(path, answer);
     const timer = setTimeout(() => {
       if (keptAnswers.get(key)?.response === answer) keptAnswers.delete(key);
     }, KEPT_ANSWER_MS);
     keptAnswers.set(key, { response: answer, timer });
+    if (performance.now() - started > LONG_READ_MS) afterThisTask(over);
+    else over();
   };
   response.then(settle, () => settle(null));
   return load;
@@ -268,12 +319,15 @@ export function dropLoads(paths: readonly string[]): Promise<void> {
   });
 }
 
-/** Settles once none of these loads is on its way (an answer in is kept, or taken, by then). */
+/**
+ * Settles once none of these loads is on its way (an answer in is kept and read, or taken, by
+ * then; after a long reading, in a later task).
+ */
 export function loadsSettled(paths: readonly string[]): Promise<void> {
-  const waits: Promise<unknown>[] = [];
+  const waits: Promise<void>[] = [];
   return withStoredToken(paths, (key) => {
     const load = loadsInFlight.get(key);
-    if (load) waits.push(load.response.catch(() => {}));
+    if (load) waits.push(load.over);
   }).then(() => Promise.all(waits).then(() => {}));
 }
 
