@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { DateTime } from '../util/date_time';
-import { dateTime, isNumber, isRecord, truncated } from './history_rules';
+import { dateTime, isNumber, isRecord, type Json, truncated } from './history_rules';
 import { text } from './json';
 import { model } from './record';
 
@@ -33,12 +33,13 @@ export class Pagination extends model('Pagination', {
 // A long history is thousands of bids. Their usual shape (every field present and of its kind) is
 // read here directly; anything else returns null and goes through the full checks, which say what
 // is wrong. What this accepts, the full checks accept and read the same.
+// The checks are written out rather than called: in code not yet warm, a call per bid shows.
 function usualBet(json: unknown): Bet | null {
-  if (!isRecord(json)) return null;
-  const { _id, gameType, number, amount, market, date, session, status, createdAt } = json;
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+  const { _id, gameType, number, amount, market, date, session, status, createdAt } = json as Json;
   if (typeof _id !== 'string' || typeof gameType !== 'string' || typeof number !== 'string') return null;
   if (typeof market !== 'string' || typeof date !== 'string' || typeof session !== 'string') return null;
-  if (typeof status !== 'string' || !isNumber(amount) || typeof createdAt !== 'string') return null;
+  if (typeof status !== 'string' || !Number.isFinite(amount) || typeof createdAt !== 'string') return null;
   const created = DateTime.parse(createdAt);
   if (created === null) return null;
   // Filled in the table's order with fixed names, as the constructor would but without its copy
@@ -47,7 +48,7 @@ function usualBet(json: unknown): Bet | null {
   bet.id = _id;
   bet.gameType = gameType;
   bet.number = number;
-  bet.amount = Math.trunc(amount);
+  bet.amount = Math.trunc(amount as number);
   bet.market = market;
   bet.date = date;
   bet.session = session;

@@ -107,41 +107,40 @@ export class Pagination extends model('Pagination', {
 /** Marks a value not of its kind. */
 const WRONG = Symbol('wrong kind');
 
-const textOr = <D>(value: unknown, absent: D): string | D | typeof WRONG =>
-  value === undefined || value === null ? absent : typeof value === 'string' ? value : WRONG;
-
 const cutOr0 = (value: unknown): number | typeof WRONG =>
   value === undefined || value === null ? 0 : isNumber(value) ? Math.trunc(value) : WRONG;
 
+// Each check is written out here rather than called: thousands of lines are read once, in code
+// not yet warm, where every call per line shows.
 function usualTransaction(json: unknown): Transaction | null {
-  if (!isRecord(json)) return null;
-  const id = textOr(json._id, '');
-  const narration = textOr(json.narration, '');
-  const time = textOr(json.time, undefined);
-  const mode = textOr(json.mode, undefined);
-  const transactionId = textOr(json.transactionId, undefined);
-  const number = textOr(json.number, undefined);
-  const amount = cutOr0(json.amount);
-  const created = textOr(json.createdAt, null);
-  if (id === WRONG || narration === WRONG || time === WRONG || mode === WRONG) return null;
-  if (transactionId === WRONG || number === WRONG || amount === WRONG || created === WRONG) return null;
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+  const { _id, narration, time, mode, transactionId, number, amount, createdAt } = json as Json;
+  if (_id != null && typeof _id !== 'string') return null;
+  if (narration != null && typeof narration !== 'string') return null;
+  if (time != null && typeof time !== 'string') return null;
+  if (mode != null && typeof mode !== 'string') return null;
+  if (transactionId != null && typeof transactionId !== 'string') return null;
+  if (number != null && typeof number !== 'string') return null;
+  if (createdAt != null && typeof createdAt !== 'string') return null;
+  if (amount != null && !Number.isFinite(amount)) return null;
+  const { type, status, gameType, market, session } = json as Json;
   // Filled in the table's order with fixed names, as the constructor would but without its copy
   // of a fields object by name, which shows at thousands of lines.
   const line = Object.create(Transaction.prototype);
-  line.id = id;
-  line.type = memberOf(typeValues, undefined, json.type);
-  line.amount = amount;
-  line.status = memberOf(statusValues, Status.LOSER, json.status);
-  line.date = json.date;
-  line.time = time;
-  line.narration = narration;
-  line.createdAt = (created === null ? null : DateTime.parse(created)) ?? DateTime.now();
-  line.mode = mode;
-  line.transactionId = transactionId;
-  line.gameType = memberOf(gameTypeValues, undefined, json.gameType);
-  line.number = number;
-  line.market = memberOf(marketValues, undefined, json.market);
-  line.session = memberOf(sessionValues, undefined, json.session);
+  line.id = _id ?? '';
+  line.type = typeof type === 'string' ? typeValues.map.get(type) : undefined;
+  line.amount = amount == null ? 0 : Math.trunc(amount as number);
+  line.status = (typeof status === 'string' ? statusValues.map.get(status) : undefined) ?? Status.LOSER;
+  line.date = (json as Json).date;
+  line.time = time ?? undefined;
+  line.narration = narration ?? '';
+  line.createdAt = (createdAt == null ? null : DateTime.parse(createdAt as string)) ?? DateTime.now();
+  line.mode = mode ?? undefined;
+  line.transactionId = transactionId ?? undefined;
+  line.gameType = typeof gameType === 'string' ? gameTypeValues.map.get(gameType) : undefined;
+  line.number = number ?? undefined;
+  line.market = typeof market === 'string' ? marketValues.map.get(market) : undefined;
+  line.session = typeof session === 'string' ? sessionValues.map.get(session) : undefined;
   return line as Transaction;
 }
 

@@ -84,6 +84,28 @@ describe('DateTime.parse', () => {
     expect(wrong).toEqual([]);
   });
 
+  it("reads a day's stamps one after another as each alone, its bad times still refused", () => {
+    // Every 37 minutes across a leap day and a month's end, as a history's rows come.
+    const stamps: string[] = [];
+    for (let at = Date.UTC(2024, 1, 27, 22); at < Date.UTC(2024, 2, 2, 3); at += 37 * 60_000) {
+      stamps.push(new Date(at).toISOString());
+    }
+    const wrong = stamps.filter((text) => DateTime.parse(text)?.instant.getTime() !== Date.parse(text));
+    expect(wrong).toEqual([]);
+    const inTurn = [
+      '2024-02-29T10:00:00Z',
+      '2024-02-29T24:00:00Z',
+      '2024-02-29T10:60:00.000Z',
+      '2024-02-29T1x:00:00Z',
+    ];
+    expect(inTurn.map((text) => DateTime.parse(text)?.toJson() ?? null)).toEqual([
+      '2024-02-29T10:00:00.000Z',
+      null,
+      null,
+      null,
+    ]);
+  });
+
   it('writes itself out again with the zone it was read with, as the IST formatter takes it', () => {
     expect(DateTime.parse('2024-03-07T10:00:00Z')?.toString()).toBe('2024-03-07 10:00:00.000Z');
     expect(DateTime.parse('2024-03-07T10:00:00')?.toString()).toBe('2024-03-07 10:00:00.000');

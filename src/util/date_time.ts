@@ -83,29 +83,45 @@ const DOT = 46;
 const T = 84;
 const Z = 90;
 
-/** The instant of a usual stamp in milliseconds; NaN for any other text. */
-function utcStampMs(text: string): number {
-  const withMs = text.length === 24;
-  if (!withMs && text.length !== 20) return Number.NaN;
-  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(10) !== T)
-    return Number.NaN;
-  if (text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return Number.NaN;
-  if (text.charCodeAt(text.length - 1) !== Z || (withMs && text.charCodeAt(19) !== DOT)) return Number.NaN;
+// A history's stamps come in order, most of a day's together: the day of the last one read is
+// kept, and a stamp that starts with the same date reads only its time of day.
+let lastDate = '';
+let lastDays = 0;
+
+/** Days from 1970-01-01 of the date that starts a usual stamp; NaN when it is not a real date. */
+function stampDays(text: string): number {
+  if (lastDate !== '' && text.startsWith(lastDate)) return lastDays;
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return Number.NaN;
   const century = twoDigits(text, 0);
   const yearOf = twoDigits(text, 2);
   const month = twoDigits(text, 5);
   const day = twoDigits(text, 8);
+  if (century < 0 || yearOf < 0) return Number.NaN;
+  const year = century * 100 + yearOf;
+  // Years below 100 are left to the general road, which reads them as written.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return Number.NaN;
+  lastDays = daysFromEpoch(year, month, day);
+  // With the "T", which a usual stamp has there.
+  lastDate = text.slice(0, 11);
+  return lastDays;
+}
+
+/** The instant of a usual stamp in milliseconds; NaN for any other text. */
+function utcStampMs(text: string): number {
+  const withMs = text.length === 24;
+  if (!withMs && text.length !== 20) return Number.NaN;
+  if (text.charCodeAt(10) !== T || text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON)
+    return Number.NaN;
+  if (text.charCodeAt(text.length - 1) !== Z || (withMs && text.charCodeAt(19) !== DOT)) return Number.NaN;
+  const days = stampDays(text);
   const hour = twoDigits(text, 11);
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
   const msHigh = withMs ? twoDigits(text, 20) : 0;
   const msLow = withMs ? text.charCodeAt(22) - 48 : 0;
-  if (century < 0 || yearOf < 0 || msHigh < 0 || msLow < 0 || msLow > 9) return Number.NaN;
-  const year = century * 100 + yearOf;
-  // Years below 100 are left to the general road, which reads them as written.
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return Number.NaN;
+  if (Number.isNaN(days) || msHigh < 0 || msLow < 0 || msLow > 9) return Number.NaN;
   if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return Number.NaN;
-  const seconds = ((daysFromEpoch(year, month, day) * 24 + hour) * 60 + minute) * 60 + second;
+  const seconds = ((days * 24 + hour) * 60 + minute) * 60 + second;
   return seconds * 1000 + msHigh * 10 + msLow;
 }
 
