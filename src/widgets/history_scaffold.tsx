@@ -1,4 +1,5 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { afterPaint } from '../core/after_paint';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { AppColors, readableShade } from '../core/colors';
 import type { ViewContext } from '../core/navigator';
@@ -9,6 +10,7 @@ import { ProgressRing } from './progress_ring';
 import { TitledPage, usePageScrollElement } from './titled_page';
 import { useHistoryLoad } from './use_history_load';
 import { VirtualList } from './virtual_list';
+import { OVERSCAN } from './virtual_list_shape';
 import './history_scaffold.css';
 
 const HISTORY_ICON =
@@ -93,6 +95,9 @@ function HistoryRows<T>({
   renderItem: (item: T, index: number) => ReactNode;
 }) {
   const scroller = usePageScrollElement();
+  // The first paint builds only the rows in view; those ahead of it follow once it is painted.
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => afterPaint(() => setAhead(OVERSCAN)), []);
   const renderRow = useCallback(
     (i: number) => (
       <HistoryItem
@@ -110,6 +115,7 @@ function HistoryRows<T>({
         count={items.length}
         rowHeight={rowHeight}
         measureRows
+        overscan={ahead}
         getKey={rowKey}
         renderRow={renderRow}
         rowClassName="kv-hist-row"

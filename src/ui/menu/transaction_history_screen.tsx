@@ -8,6 +8,15 @@ import { FieldLabel, HistoryCard, HistoryScreen } from '../../widgets/history_sc
 import { AppNavigationBar } from '../../widgets/navigation_bar';
 import './history_cards.css';
 
+// The rupee sign is in the text face's latin-ext part, which no screen before this one uses. Asked
+// for with this screen's code (run ahead while the home is idle), so that the first rows are laid
+// out once, not again when that part arrives.
+{
+  // Absent from some web views and from the test DOM.
+  const fonts = document.fonts as FontFaceSet | undefined;
+  for (const weight of [400, 700]) fonts?.load?.(`${weight} 16px Poppins`, '₹').catch(() => {});
+}
+
 const RECEIPT_LONG =
   'M19.5 3.5 18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2v14H3v3c0 1.66 1.34 3 3 3h12c1.66 0 3-1.34 3-3V2zM15 20H6c-.55 0-1-.45-1-1v-1h10zm4-1c0 .55-.45 1-1 1s-1-.45-1-1v-3H8V5h11z M9 7h6v2H9zm7 0h2v2h-2zm-7 3h6v2H9zm7 0h2v2h-2z';
 
