@@ -95,11 +95,12 @@ test.describe('chart pages', () => {
     );
     await shot(page, 'chart-jodi-412');
 
-    // The header row stays in view while the weeks scroll under it.
+    // The header row stays in view while the weeks scroll under it, held at the box's top edge (no
+    // week shows above it).
     const header = jodi.getByRole('columnheader', { name: 'MON' });
-    const headerTop = (await header.boundingBox())?.y;
+    const boxTop = await box.evaluate((el) => el.getBoundingClientRect().top + el.clientTop);
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(async () => (await header.boundingBox())?.y).toBe(headerTop);
+    await expect.poll(async () => (await header.boundingBox())?.y).toBe(boxTop);
     await expect(weeks.last()).toBeInViewport();
     await shot(page, 'chart-jodi-412-scrolled');
 

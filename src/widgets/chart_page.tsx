@@ -216,20 +216,10 @@ function Weeks({
   const built: number[] = [];
   for (let i = 0; i < Math.min(grown, count); i++) built.push(i);
   for (const item of items) if (item.index >= grown && item.index < count) built.push(item.index);
-  // Each row starts and ends on a screen pixel, as a table's rows do: a row starting between two
-  // would have its grey cover the rule below the row above it.
-  const [pixel] = useState(() => window.devicePixelRatio || 1);
-  const onPixel = (y: number) => Math.round(y * pixel) / pixel;
   return (
     <tbody className="kv-chart__weeks" style={{ height: count * rowHeight }}>
       {built.map((i) => (
-        <WeekRow
-          key={weekKey(weeks[i])}
-          week={weeks[i]}
-          kind={kind}
-          top={onPixel(i * rowHeight)}
-          height={onPixel((i + 1) * rowHeight) - onPixel(i * rowHeight)}
-        />
+        <WeekRow key={weekKey(weeks[i])} week={weeks[i]} kind={kind} top={i * rowHeight} height={rowHeight} />
       ))}
     </tbody>
   );
@@ -251,7 +241,9 @@ function WeekTable({
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   useEffect(() => afterNextPaint(() => setBox(boxRef.current)), []);
   const own = kind.vars(sizes);
-  const rowHeight = 3 * own.date * 1.25 + 2 * own['date-pad'] + 1;
+  // The date cell's three lines, its padding and rule, rounded up to a whole pixel: a row shorter
+  // than its cells, or one placed between two pixels, loses its rule under the next row's grey.
+  const rowHeight = Math.ceil(3 * own.date * 1.25 + 2 * own['date-pad'] + 1);
   const headHeight = sizes.pad.tableBox + sizes.header * 1.5 + 2 * sizes.pad.header + 2;
   const columns = {
     '--kv-chart-date-column': `${sizes.dateColumn}px`,

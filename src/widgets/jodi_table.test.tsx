@@ -77,6 +77,10 @@ describe('JodiTable', () => {
     expect(first.length).toBeGreaterThan(10);
     expect(first.length).toBeLessThan(25);
     expect(first).toEqual(mondays.slice(0, first.length).map(dayMonthYear));
+    // Rows of whole pixels, none shorter than its date cell's three lines (46.75 px here), each
+    // where the one above ends: a row cut short or placed between pixels loses its rule.
+    const placed = rowsOf(table).map((r) => [r.style.top, r.style.height].map((v) => Number.parseFloat(v)));
+    expect(placed).toEqual(placed.map((_, i) => [i * 47, 47]));
 
     const box = screen.getByTestId('chart-table-box');
     // The rows follow the scroll view from the frame after the first.
