@@ -36,3 +36,28 @@ export function dropLoadsAhead(paths: readonly string[]): void {
 export function loadsAheadIn(paths: readonly string[]): Promise<void> {
   return paths.length > 0 && road ? road.settled(paths) : Promise.resolve();
 }
+
+/**
+ * Calls `then` once the loads `sent` names are in (see `loadsAheadIn`), or `waitMs` after this
+ * call if they are slower, whichever comes first, and only once. Returns the cancelling. A screen
+ * opened on its answers paints no loading view, and keeps the thread free while they arrive.
+ */
+export function whenLoadsAheadIn(
+  sent: Promise<readonly string[]>,
+  waitMs: number,
+  then: () => void,
+): () => void {
+  let done = false;
+  const fire = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    then();
+  };
+  const timer = setTimeout(fire, waitMs);
+  void sent.then(loadsAheadIn).then(fire);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+  };
+}

@@ -1,7 +1,7 @@
 import { Activity, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { afterNextPaint, afterPaint } from '../core/after_paint';
-import { dropLoadsAhead, loadsAheadIn, startLoadsAhead } from '../core/loads_ahead';
+import { dropLoadsAhead, startLoadsAhead, whenLoadsAheadIn } from '../core/loads_ahead';
 import { ScreenScope, useBackHandler, useViewContext } from '../core/navigator_view';
 import { useRead } from '../core/registry';
 import { whenUntouched } from '../core/touch_quiet';
@@ -113,18 +113,9 @@ export function AppNavigationBar() {
     // Built once the bar's frame is painted and the tab's answers are in: building it on its
     // loading view first would paint that view, and keep the thread from the answers, while
     // they arrive. Answers that are slow to come leave the loading view to show.
-    let painted = false;
-    let answered = !due?.onAnswers;
     let done = false;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const stop = () => {
-      done = true;
-      cancelPaint();
-      if (timer !== null) clearTimeout(timer);
-    };
     const build = () => {
-      if (done || !painted || !answered) return;
-      stop();
+      done = true;
       const show = () => {
         setLeaving((old) => [...old, shown]);
         setShown(selected);
@@ -134,27 +125,15 @@ export function AppNavigationBar() {
       if (due?.onAnswers) flushSync(show);
       else show();
     };
-    const cancelPaint = afterNextPaint(() => {
-      painted = true;
-      if (!answered) {
-        timer = setTimeout(() => {
-          answered = true;
-          build();
-        }, TAB_ANSWER_WAIT_MS);
-      }
-      build();
+    let cancel = afterNextPaint(() => {
+      if (due?.onAnswers) cancel = whenLoadsAheadIn(due.sent, TAB_ANSWER_WAIT_MS, build);
+      else build();
     });
-    if (!answered) {
-      void due?.sent.then(loadsAheadIn).then(() => {
-        answered = true;
-        build();
-      });
-    }
     return () => {
       if (done) return;
       // Another choice came first, or the frame went: the tab is never built, and what was sent
       // for it is not kept for a later view.
-      stop();
+      cancel();
       void due?.sent.then(dropLoadsAhead);
     };
   }, [selected, shown]);

@@ -1,7 +1,7 @@
 import { type CSSProperties, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { AppColors, readableShade } from '../../core/colors';
-import { dropLoadsAhead, loadsAheadIn } from '../../core/loads_ahead';
+import { dropLoadsAhead, whenLoadsAheadIn } from '../../core/loads_ahead';
 import type { ViewContext } from '../../core/navigator';
 import { useViewContext } from '../../core/navigator_view';
 import { useWatch } from '../../core/registry';
@@ -58,11 +58,8 @@ function chartOpener(context: ViewContext, links: ScreenLinks, opening: { curren
     if (opening.current) return;
     opening.current = true;
     const sent = ask(name, props);
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const push = () => {
-      if (!opening.current) return;
+    whenLoadsAheadIn(sent, CHART_ANSWER_WAIT_MS, () => {
       opening.current = false;
-      if (timer !== null) clearTimeout(timer);
       // The list closed meanwhile (the back key): nothing is opened, and nothing kept for later.
       if (!context.mounted) {
         void sent.then(dropLoadsAhead);
@@ -76,9 +73,7 @@ function chartOpener(context: ViewContext, links: ScreenLinks, opening: { curren
             name: name === 'JodiTable' ? 'Jodi Chart' : 'Panel Chart',
           }),
       );
-    };
-    timer = setTimeout(push, CHART_ANSWER_WAIT_MS);
-    void sent.then(loadsAheadIn).then(push);
+    });
   };
   return { ask, open };
 }
