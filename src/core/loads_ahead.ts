@@ -33,7 +33,7 @@ export function dropLoadsAhead(paths: readonly string[]): void {
  * Settles once the answers to these, sent ahead, are in or have failed: at once for those not on
  * their way. Never fails.
  */
-export function loadsAheadIn(paths: readonly string[]): Promise<void> {
+function loadsAheadIn(paths: readonly string[]): Promise<void> {
   return paths.length > 0 && road ? road.settled(paths) : Promise.resolve();
 }
 
