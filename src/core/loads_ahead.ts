@@ -30,15 +30,7 @@ export function dropLoadsAhead(paths: readonly string[]): void {
 }
 
 /**
- * Settles once the answers to these, sent ahead, are in or have failed: at once for those not on
- * their way. Never fails.
- */
-function loadsAheadIn(paths: readonly string[]): Promise<void> {
-  return paths.length > 0 && road ? road.settled(paths) : Promise.resolve();
-}
-
-/**
- * Calls `then` once the loads `sent` names are in (see `loadsAheadIn`), or `waitMs` after this
+ * Calls `then` once the loads `sent` names are in or have failed, or `waitMs` after this
  * call if they are slower, whichever comes first, and only once. Returns the cancelling. A screen
  * opened on its answers paints no loading view, and keeps the thread free while they arrive.
  */
@@ -48,16 +40,17 @@ export function whenLoadsAheadIn(
   then: () => void,
 ): () => void {
   let done = false;
-  const fire = () => {
-    if (done) return;
+  const stop = () => {
     done = true;
     clearTimeout(timer);
+  };
+  const fire = () => {
+    if (done) return;
+    stop();
     then();
   };
   const timer = setTimeout(fire, waitMs);
-  void sent.then(loadsAheadIn).then(fire);
-  return () => {
-    done = true;
-    clearTimeout(timer);
-  };
+  // Settles once none of them is on its way any longer; never fails.
+  void sent.then((paths) => (paths.length > 0 ? road?.settled(paths) : undefined)).then(fire);
+  return stop;
 }

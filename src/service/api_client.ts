@@ -146,10 +146,7 @@ type Parse = (data: unknown) => unknown;
 // that the screen it was sent for finds it read: thousands of rows read inside the task that
 // builds the screen made that task too long to draw them too.
 const readers = new Map<string, Parse>();
-const readEarly = new WeakMap<
-  HttpResponse,
-  { parse: Parse; value: unknown } | { parse: Parse; error: unknown }
->();
+const readEarly = new WeakMap<HttpResponse, { parse: Parse; read: () => unknown }>();
 
 /**
  * Answers to `path` sent ahead of their screen are read by `parse` as they come in; the screen's
@@ -166,11 +163,16 @@ export function readAheadWith(path: string, parse: Parse): () => void {
 function readAhead(path: string, response: HttpResponse): void {
   const parse = readers.get(path);
   if (!parse) return;
+  let read: () => unknown;
   try {
-    readEarly.set(response, { parse, value: parse(response.data) });
+    const value = parse(response.data);
+    read = () => value;
   } catch (error) {
-    readEarly.set(response, { parse, error });
+    read = () => {
+      throw error;
+    };
   }
+  readEarly.set(response, { parse, read });
 }
 
 /** A 200 answer read by `parse`; another success status is a failure of kind "status". */
@@ -179,8 +181,7 @@ function readAnswer<T>(response: HttpResponse, parse: (data: unknown) => T): Res
   const early = readEarly.get(response);
   if (early?.parse !== parse) return success(parse(response.data));
   readEarly.delete(response);
-  if ('error' in early) throw early.error;
-  return success(early.value as T);
+  return success(early.read() as T);
 }
 
 // Identical GETs started together share one request: the browser would hold the second until
@@ -190,7 +191,7 @@ interface Load {
   /** Someone waits for it; an answer started ahead of its screen that no one took is kept. */
   taken: boolean;
   /** Settles once it is over and, when kept, read: a task later when the reading was long. */
-  readonly over: Promise<void>;
+  over?: Promise<unknown>;
 }
 
 /** A reading longer than this is left to end its task before the screen is built on it. */
@@ -223,27 +224,22 @@ const loadKey = (path: string, token: string | null) => `${config().apiBaseUrl}$
 
 function send(key: string, path: string, token: string | null, ahead: boolean): Load {
   const response = base({ Authorization: `Bearer ${token}` }).get(path);
-  let over = () => {};
-  const load: Load = { response, taken: !ahead, over: new Promise((resolve) => (over = resolve)) };
+  const load: Load = { response, taken: !ahead };
   loadsInFlight.set(key, load);
   const era = keptEra;
   const settle = (answer: HttpResponse | null) => {
     if (loadsInFlight.get(key) === load) loadsInFlight.delete(key);
     // Only a plain success waits: a failure (a 401 among them) is met again by the screen's own load.
-    if (load.taken || answer?.status !== 200 || era !== keptEra) {
-      over();
-      return;
-    }
+    if (load.taken || answer?.status !== 200 || era !== keptEra) return;
     const started = performance.now();
     readAhead(path, answer);
     const timer = setTimeout(() => {
       if (keptAnswers.get(key)?.response === answer) keptAnswers.delete(key);
     }, KEPT_ANSWER_MS);
     keptAnswers.set(key, { response: answer, timer });
-    if (performance.now() - started > LONG_READ_MS) afterThisTask(over);
-    else over();
+    if (performance.now() - started > LONG_READ_MS) return new Promise<void>((done) => afterThisTask(done));
   };
-  response.then(settle, () => settle(null));
+  load.over = response.then(settle, () => settle(null));
   return load;
 }
 
@@ -324,7 +320,7 @@ export function dropLoads(paths: readonly string[]): Promise<void> {
  * then; after a long reading, in a later task).
  */
 export function loadsSettled(paths: readonly string[]): Promise<void> {
-  const waits: Promise<void>[] = [];
+  const waits: unknown[] = [];
   return withStoredToken(paths, (key) => {
     const load = loadsInFlight.get(key);
     if (load) waits.push(load.over);
