@@ -8,9 +8,9 @@ import { WebLocalNotifications } from './local_notifications_web';
 import type { PushMessaging } from './push';
 import { CapacitorPushMessaging } from './push_android';
 import { WebPushMessaging } from './push_web';
-import { CapacitorShareSheet, type ShareSheet } from './share';
+import type { ShareSheet } from './share';
 import { tabSessionStore } from './tab_session';
-import { CapacitorUrlLauncher, type UrlLauncher, WebUrlLauncher } from './url_launcher';
+import type { UrlLauncher } from './url_launcher';
 
 /** Every platform interface the app calls, swappable as a whole for tests. */
 export interface Platform {
@@ -25,15 +25,33 @@ export interface Platform {
 
 const native = () => Capacitor.isNativePlatform();
 
+// Links open on taps only: the launcher's code is fetched with the first one, and the first
+// screen carries less.
+function launcherOnDemand(): UrlLauncher {
+  let real: Promise<UrlLauncher> | null = null;
+  const get = () =>
+    (real ??= import('./url_launcher').then((m) =>
+      native() ? new m.CapacitorUrlLauncher() : new m.WebUrlLauncher(),
+    ));
+  return {
+    canLaunch: (link) => get().then((l) => l.canLaunch(link)),
+    launchExternal: (link) => get().then((l) => l.launchExternal(link)),
+    launchInApp: (link) => get().then((l) => l.launchInApp(link)),
+  };
+}
+
 const factories: { [K in keyof Platform]: () => Platform[K] } = {
   // Only the browser build has other tabs sharing the session record.
   kv: () => (native() ? new PreferencesKeyValueStore() : tabSessionStore(new PreferencesKeyValueStore())),
   push: () => (native() ? new CapacitorPushMessaging() : new WebPushMessaging()),
   notifications: () => (native() ? new CapacitorLocalNotifications() : new WebLocalNotifications()),
   device: () => new CapacitorDevice(),
-  launcher: () => (native() ? new CapacitorUrlLauncher() : new WebUrlLauncher()),
+  launcher: launcherOnDemand,
   imageCache: createPlatformImageCache,
-  share: () => new CapacitorShareSheet(),
+  // Fetched with the first share, as the launcher is: only the invite page shares.
+  share: () => ({
+    shareText: (text) => import('./share').then((m) => new m.CapacitorShareSheet().shareText(text)),
+  }),
 };
 
 const current: Partial<Platform> = {};
